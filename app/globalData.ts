@@ -1,0 +1,100 @@
+// The app-wide state record with the ad gate, the ad hours and the ad operations.
+import type { Platform, RewardedVideoAd } from '../platform/api';
+import { ColorList, type CategoryRow } from '../content/categories';
+import { answer_data_01, puzzle_data_01, type RiddleRecord } from '../content/riddles';
+import { build } from './config';
+import { getLocation } from './region';
+
+export class GlobalData {
+  startTime = 20;
+  endTime = 8;
+  chaping_ads: string[] = [];
+  quanpinshipin_ads: string[] = [];
+  jili_ads: string[] = [];
+  xinxiliu_ads: string[] = [];
+  flag3 = false;
+  cloud_version = 0;
+  readonly native_version = build.versionCode;
+  isGuangdong = false;
+  rewardedVideoAd: RewardedVideoAd | null = null;
+  levelSaveData = 'puzzleLevelData';
+  puzzle_data_01: RiddleRecord[] = puzzle_data_01;
+  answer_data_01: string[] = answer_data_01;
+  ColorList: CategoryRow[] = ColorList;
+
+  constructor(private readonly platform: Platform) {}
+
+  /** Ads may show at all. */
+  adGateOpen(): boolean {
+    return this.cloud_version > this.native_version && !this.isGuangdong;
+  }
+
+  /** The hour h lies within the ad hours. */
+  adHoursHold(h: number): boolean {
+    return this.flag3 || h >= this.startTime || h < this.endTime;
+  }
+
+  /** Fisher–Yates from the end, in place. */
+  shuffle<T>(list: T[]): T[] {
+    const n = list.length;
+    for (let i = 0; i < n - 1; i++) {
+      const j = Math.floor(this.platform.random() * (n - i));
+      const k = n - 1 - i;
+      const t = list[j];
+      list[j] = list[k];
+      list[k] = t;
+    }
+    return list;
+  }
+
+  /** Runs onOpen now if the gate is open; never later. */
+  creatXinXiliu(onOpen: () => void): void {
+    if (this.adGateOpen()) onOpen();
+  }
+
+  createAd(_unit: string): void {
+    // Full-screen video units are listed but never shown.
+  }
+
+  createInterstitialAd(unit: string, force?: string): void {
+    const hour = this.platform.localTime().hour;
+    const ad = this.platform.createInterstitialAd(unit);
+    ad.onLoad(() => {
+      if (this.adGateOpen() && (Boolean(force) || this.adHoursHold(hour))) {
+        // A refused show leaves everything as it was.
+        ad.show().catch((err: unknown) => this.platform.log('interstitial not shown', err));
+      }
+    });
+  }
+
+  showRewardedVideoAd(fallback: () => void): void {
+    const hour = this.platform.localTime().hour;
+    if (this.adGateOpen() && this.adHoursHold(hour)) {
+      const video = this.rewardedVideoAd;
+      if (!video) return;
+      video.show().catch((err: unknown) => this.platform.log('rewarded video not shown', err));
+      return;
+    }
+    fallback();
+  }
+
+  createRewardedVideoAd(unit: string, onReward: () => void): void {
+    const p = this.platform;
+    p.showLoading({ mask: true });
+    if (!p.createRewardedVideoAd) {
+      p.hideLoading();
+      return;
+    }
+    const video = p.createRewardedVideoAd(unit);
+    this.rewardedVideoAd = video;
+    video.onLoad(() => p.hideLoading());
+    video.onError(() => p.hideLoading());
+    video.onClose((res) => {
+      if (res && res.isEnded) onReward();
+    });
+  }
+
+  getLocation(appKey: string, done: () => void): void {
+    getLocation(this.platform, this, appKey, done);
+  }
+}

@@ -1,0 +1,5 @@
+import type { MemeListPage } from './index';
+
+export function View(_props: { page: MemeListPage }) {
+  return <div class="empty-screen" />;
+}

@@ -1,0 +1,122 @@
+// The teaser pager: one record at a time, resuming at the stored position per category.
+import { Page } from '../../../platform/page';
+import type { Query } from '../../../platform/api';
+import type { App } from '../../../app/app';
+import { teaserSets } from './sets';
+
+export interface PagerData {
+  type: string;
+  titleName: string;
+  questionArr: string[];
+  answerArr: (string | undefined)[];
+  descArr: (string | undefined)[];
+  currentpos: number;
+  question: string;
+  answer: string;
+  desc: string;
+  showanswer: boolean;
+  title: string;
+  xinxiliu: string;
+}
+
+/** Splits a teaser text into its three parallel lists; empty pieces are kept. */
+export function splitTeasers(text: string): Pick<PagerData, 'questionArr' | 'answerArr' | 'descArr'> {
+  const questionArr: string[] = [];
+  const answerArr: (string | undefined)[] = [];
+  const descArr: (string | undefined)[] = [];
+  const records = text.split('&');
+  for (let i = 0; i < records.length; i++) {
+    const fields = records[i].split('#');
+    questionArr[i] = fields[0];
+    answerArr[i] = fields[1];
+    descArr[i] = fields[2];
+  }
+  return { questionArr, answerArr, descArr };
+}
+
+export class PagerPage extends Page<PagerData, App> {
+  data: PagerData = {
+    type: 'jingdian',
+    titleName: '',
+    questionArr: [],
+    answerArr: [],
+    descArr: [],
+    currentpos: 1,
+    question: '',
+    answer: '',
+    desc: '',
+    showanswer: false,
+    title: '脑筋急转弯',
+    xinxiliu: '',
+  };
+
+  parseData(text: string): void {
+    this.setData(splitTeasers(text));
+  }
+
+  /** The last position that may be shown (N − 1), or 0 when the set is empty. */
+  private get last(): number {
+    return this.data.questionArr.length - 1;
+  }
+
+  /** A position read from storage, mended to the nearest shown position. */
+  private startPosition(stored: unknown): number {
+    const last = this.last;
+    if (last < 1) return 1;
+    let p = typeof stored === 'number' ? stored : typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : 1;
+    if (!Number.isFinite(p)) p = 1;
+    p = Math.round(p);
+    return Math.min(Math.max(p, 1), last);
+  }
+
+  private record(q: number) {
+    return {
+      currentpos: q,
+      question: this.data.questionArr[q] ?? '',
+      answer: this.data.answerArr[q] ?? '',
+      desc: this.data.descArr[q] ?? '',
+      showanswer: false,
+      title: `${this.data.titleName}第${q}关`,
+    };
+  }
+
+  onLoad(query: Query): void {
+    const type = query.type ?? '';
+    this.setData({ type, titleName: query.title ?? '' });
+    const text = Object.prototype.hasOwnProperty.call(teaserSets, type) ? teaserSets[type as keyof typeof teaserSets] : undefined;
+    if (text !== undefined) this.parseData(text);
+    const p = this.startPosition(this.platform.getStorageSync(`${type}_curpos`));
+    this.setData({ type, ...this.record(p) });
+    this.platform.setNavigationBarTitle(this.data.title);
+  }
+
+  onReady(): void {
+    const g = this.app.globalData;
+    g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[1] ?? '' }));
+  }
+
+  private move(q: number, refusal: string): void {
+    // Refused at the ends, and for a category with no records at all.
+    if (q >= 1 && q <= this.last) {
+      this.setData(this.record(q));
+      this.platform.setStorageSync(`${this.data.type}_curpos`, q);
+    } else {
+      this.platform.showToast({ title: refusal, icon: '', image: '', duration: 2000, mask: true });
+    }
+    this.platform.setNavigationBarTitle(this.data.title);
+  }
+
+  next(): void {
+    this.move(this.data.currentpos + 1, '已经到最后一条');
+  }
+
+  forward(): void {
+    this.move(this.data.currentpos - 1, '已经到第一条');
+  }
+
+  showanswerFun(): void {
+    this.setData({ showanswer: true });
+    const g = this.app.globalData;
+    g.createAd(g.quanpinshipin_ads[1] ?? '');
+  }
+}

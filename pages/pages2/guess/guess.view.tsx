@@ -1,0 +1,5 @@
+import type { GuessPage } from './guess';
+
+export function View(_props: { page: GuessPage }) {
+  return <div class="empty-screen" />;
+}

@@ -1,0 +1,5 @@
+import type { WebviewPage } from './index';
+
+export function View(_props: { page: WebviewPage }) {
+  return <div class="empty-screen" />;
+}

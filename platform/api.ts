@@ -1,0 +1,179 @@
+// The only door to the device. app/, pages/ and content/ reach the browser (or the test
+// simulator) through this interface alone, so every behaviour can be driven in Node.
+import type { ComponentType } from 'preact';
+
+export type Query = Record<string, string>;
+
+/** What storage holds: numbers, texts, flags, arrays and records, kept with their types. */
+export type Stored = string | number | boolean | null | Stored[] | { [key: string]: Stored };
+
+export interface Callbacks<T, E = PlatformError> {
+  success?: (result: T) => void;
+  fail?: (error: E) => void;
+  complete?: () => void;
+}
+
+export interface PlatformError {
+  errMsg: string;
+}
+
+export interface ToastOptions {
+  title: string;
+  /** "success" draws a tick; "none" or "" draws no icon. */
+  icon?: 'success' | 'none' | '';
+  image?: string;
+  /** Milliseconds; 1500 when not given. */
+  duration?: number;
+  /** Blocks touches while the toast is up. */
+  mask?: boolean;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+}
+
+export interface InterstitialAd {
+  onLoad(cb: () => void): void;
+  onError(cb: (err: PlatformError) => void): void;
+  onClose(cb: () => void): void;
+  show(): Promise<void>;
+}
+
+export interface RewardedVideoCloseResult {
+  isEnded: boolean;
+}
+
+export interface RewardedVideoAd {
+  onLoad(cb: () => void): void;
+  onError(cb: (err: PlatformError) => void): void;
+  onClose(cb: (res: RewardedVideoCloseResult) => void): void;
+  show(): Promise<void>;
+  load(): Promise<void>;
+}
+
+export interface WebResponse {
+  statusCode: number;
+  /** A parsed record for a JSON answer, otherwise the body as text. */
+  data: unknown;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  tempFilePath: string;
+}
+
+/** One step of a view animation, in the 750-unit layout's length unit. */
+export interface AnimationStep {
+  duration: number;
+  timingFunction: string;
+  delay: number;
+  opacity?: number;
+  scale?: [number, number];
+  translate?: [number, number];
+  /** True when the step resets every transform (scale 1, no translation). */
+  clearTransform?: boolean;
+}
+
+export interface AnimationData {
+  steps: AnimationStep[];
+}
+
+export interface AnimationBuilder {
+  opacity(value: number): AnimationBuilder;
+  scale(x: number, y?: number): AnimationBuilder;
+  translate(x: number, y: number): AnimationBuilder;
+  /** Back to no transform. */
+  reset(): AnimationBuilder;
+  step(): AnimationBuilder;
+  export(): AnimationData;
+}
+
+export interface AnimationOptions {
+  duration?: number;
+  timingFunction?: string;
+  delay?: number;
+}
+
+export interface LocalTime {
+  year: number;
+  /** Zero-based month, as the day stamp needs it. */
+  month: number;
+  day: number;
+  hour: number;
+}
+
+/** Components the shell draws for the screens' views. */
+export interface PlatformViews {
+  /** A native feed ad slot; "" shows nothing. */
+  NativeAd: ComponentType<{ unit: string }>;
+  /** A custom ad slot with a fixed unit. */
+  CustomAd: ComponentType<{ unit: string }>;
+  /** An embedded web page with a loading progress bar. */
+  WebView: ComponentType<{ src: string; progressColor: string }>;
+  /** CSS for a view animation handed to an element. */
+  animationStyle(anim: AnimationData | undefined | null | ''): Record<string, string>;
+}
+
+export interface Platform {
+  // Screen stack and tab bar
+  navigateTo(url: string): void;
+  navigateBack(): void;
+  switchTab(route: string): void;
+  setNavigationBarTitle(title: string): void;
+  pageScrollTo(scrollTop: number, duration: number): void;
+
+  // Key-value storage: reads answer "" for a key never written; writes never throw.
+  getStorageSync(key: string): Stored;
+  setStorageSync(key: string, value: Stored): void;
+  setStorage(key: string, value: Stored, cb?: Callbacks<void>): void;
+
+  // Dialogs and notices
+  showModal(options: ModalOptions, cb?: Callbacks<ModalResult>): void;
+  showToast(options: ToastOptions): void;
+  showLoading(options: LoadingOptions): void;
+  hideLoading(): void;
+
+  // Ads
+  createInterstitialAd(unit: string): InterstitialAd;
+  /** Absent where the device offers no rewarded video. */
+  createRewardedVideoAd?: (unit: string) => RewardedVideoAd;
+
+  // Cloud, web, files
+  callFunction(name: string, cb: Callbacks<{ result: unknown }>): void;
+  request(url: string, cb: Callbacks<WebResponse>): void;
+  downloadFile(url: string, cb: Callbacks<DownloadResult>): void;
+  saveImageToPhotosAlbum(tempFilePath: string, cb: Callbacks<void>): void;
+  setClipboardData(text: string, cb?: Callbacks<void>): void;
+  vibrateLong(): void;
+
+  // Views
+  createAnimation(options: AnimationOptions): AnimationBuilder;
+  views: PlatformViews;
+
+  // Clock, randomness, timers
+  now(): number;
+  localTime(): LocalTime;
+  random(): number;
+  setTimeout(cb: () => void, ms: number): void;
+
+  // Start-up
+  onSplashClosed(cb: () => void): void;
+
+  // Debug logging: the caller's position is added by the platform.
+  log(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}

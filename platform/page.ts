@@ -1,0 +1,62 @@
+// Page<Data>: a screen's state record, its setData and its lifecycle hooks.
+import type { Platform, Query } from './api';
+
+type ArrayFields<D> = { [K in keyof D & string]: D[K] extends readonly unknown[] ? K : never }[keyof D & string];
+type Element<A> = A extends readonly (infer E)[] ? E : never;
+
+/** Fields of the record by name, or one element of an array field as `name[i]`. */
+export type Patch<D> = { [K in keyof D]?: D[K] } & {
+  [K in ArrayFields<D> as `${K}[${number}]`]?: Element<D[K]>;
+};
+
+const INDEXED = /^([A-Za-z_$][\w$]*)\[(\d+)\]$/;
+
+/** Applies (path, value) pairs in order onto a record; shared by screens and tests. */
+export function applyPatch(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const path of Object.keys(patch)) {
+    const value = patch[path];
+    const m = INDEXED.exec(path);
+    if (!m) {
+      target[path] = value;
+      continue;
+    }
+    const [, field, index] = m;
+    const current = target[field];
+    // Copy on write, so an array handed out earlier (for a view or a test) keeps its values.
+    const next = Array.isArray(current) ? current.slice() : [];
+    next[Number(index)] = value;
+    target[field] = next;
+  }
+}
+
+export interface AppLike {
+  globalData: unknown;
+}
+
+export abstract class Page<D extends object, A extends AppLike = AppLike> {
+  abstract data: D;
+  /** Set by the shell before onLoad. */
+  platform!: Platform;
+  app!: A;
+  route = '';
+  private listeners = new Set<() => void>();
+
+  setData(patch: Patch<D>): void {
+    applyPatch(this.data as Record<string, unknown>, patch as Record<string, unknown>);
+    for (const l of this.listeners) l();
+  }
+
+  /** The shell redraws the screen on every change. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onLoad?(query: Query): void;
+  onShow?(): void;
+  onReady?(): void;
+  onHide?(): void;
+  onUnload?(): void;
+}
+
+export type PageClass = new () => Page<object, any>;

@@ -1,0 +1,312 @@
+// The platform in memory, for tests: storage, clock, randomness, timers, dialogs, ads, cloud
+// calls and web requests that a test reads and answers, as a user and the network would.
+import type {
+  AnimationBuilder, AnimationData, AnimationOptions, AnimationStep, Callbacks, DownloadResult, InterstitialAd,
+  LoadingOptions, LocalTime, ModalOptions, ModalResult, Platform, PlatformError, PlatformViews, Query,
+  RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
+} from '../api';
+import type { Page } from '../page';
+import { Navigator, resolveUrl, type PageDef, type StackEntry } from '../router';
+import { App } from '../../app/app';
+import { routes } from '../../app/config';
+import { pageDefs } from '../../pages/registry';
+
+export interface SimOptions {
+  storage?: Record<string, Stored>;
+  /** Local wall-clock time, "YYYY-MM-DDTHH:MM" or a Date read by its UTC fields. */
+  time?: string | Date;
+  /** A fixed sequence of random numbers (repeated), or a generator. */
+  random?: number[] | (() => number);
+  seed?: number;
+  /** The device offers no rewarded video. */
+  noRewardedVideo?: boolean;
+  /** Storage writes throw inside the device (quota full). */
+  storageFull?: boolean;
+  /** Start the app without opening the entry screen. */
+  bare?: boolean;
+}
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export class SimAd {
+  loadHandlers: (() => void)[] = [];
+  errorHandlers: ((e: PlatformError) => void)[] = [];
+  closeHandlers: ((r: RewardedVideoCloseResult) => void)[] = [];
+  shows = 0;
+  loads = 0;
+  loaded = false;
+  /** Whether show() succeeds; a test may turn it off. */
+  canShow = true;
+  canLoad = true;
+  constructor(readonly kind: 'interstitial' | 'video', readonly unit: string) {}
+  onLoad(cb: () => void) { this.loadHandlers.push(cb); }
+  onError(cb: (e: PlatformError) => void) { this.errorHandlers.push(cb); }
+  onClose(cb: (r: RewardedVideoCloseResult) => void) { this.closeHandlers.push(cb); }
+  show(): Promise<void> {
+    if (!this.canShow || !this.unit) return Promise.reject({ errMsg: 'ad not ready' });
+    this.shows++;
+    return Promise.resolve();
+  }
+  load(): Promise<void> {
+    this.loads++;
+    if (!this.canLoad || !this.unit) return Promise.reject({ errMsg: 'ad failed to load' });
+    this.canShow = true;
+    return Promise.resolve();
+  }
+  /** The network answers: the ad loaded. */
+  finishLoad() { this.loaded = true; this.loadHandlers.forEach((h) => h()); }
+  failLoad(msg = 'no fill') { this.errorHandlers.forEach((h) => h({ errMsg: msg })); }
+  /** The user closes the video, at its end or early. */
+  close(isEnded: boolean) { this.closeHandlers.forEach((h) => h({ isEnded })); }
+}
+
+interface Pending<T> {
+  succeed(result: T): void;
+  fail(errMsg?: string): void;
+  settled: boolean;
+}
+
+function pending<T>(cb: Callbacks<T> | undefined): Pending<T> {
+  const p: Pending<T> = {
+    settled: false,
+    succeed(result: T) {
+      if (p.settled) throw new Error('already answered');
+      p.settled = true;
+      cb?.success?.(result);
+      cb?.complete?.();
+    },
+    fail(errMsg = 'failed') {
+      if (p.settled) throw new Error('already answered');
+      p.settled = true;
+      cb?.fail?.({ errMsg });
+      cb?.complete?.();
+    },
+  };
+  return p;
+}
+
+export interface SimModal extends Pending<ModalResult> {
+  options: ModalOptions;
+  confirm(): void;
+  cancel(): void;
+}
+
+class SimAnimation implements AnimationBuilder {
+  private steps: AnimationStep[] = [];
+  private cur: Partial<AnimationStep> = {};
+  constructor(private readonly opts: AnimationOptions) {}
+  opacity(v: number) { this.cur.opacity = v; return this; }
+  scale(x: number, y = x) { this.cur.scale = [x, y]; return this; }
+  translate(x: number, y: number) { this.cur.translate = [x, y]; return this; }
+  reset() { this.cur.clearTransform = true; return this; }
+  step() {
+    this.steps.push({ duration: this.opts.duration ?? 400, timingFunction: this.opts.timingFunction ?? 'linear', delay: this.opts.delay ?? 0, ...this.cur });
+    this.cur = {};
+    return this;
+  }
+  export(): AnimationData { const steps = this.steps; this.steps = []; return { steps }; }
+}
+
+const nullView = () => null;
+
+export class Sim {
+  readonly storage = new Map<string, Stored>();
+  readonly toasts: ToastOptions[] = [];
+  readonly modals: SimModal[] = [];
+  readonly loading: { visible: boolean; options: LoadingOptions | null; shown: LoadingOptions[]; hides: number } = { visible: false, options: null, shown: [], hides: 0 };
+  readonly opened: string[] = [];
+  readonly interstitials: SimAd[] = [];
+  readonly videos: SimAd[] = [];
+  readonly cloudCalls: (Pending<{ result: unknown }> & { name: string })[] = [];
+  readonly requests: (Pending<WebResponse> & { url: string })[] = [];
+  readonly downloads: (Pending<DownloadResult> & { url: string })[] = [];
+  readonly saves: (Pending<void> & { path: string })[] = [];
+  readonly clipboardWrites: (Pending<void> & { text: string })[] = [];
+  readonly scrolls: { scrollTop: number; duration: number }[] = [];
+  readonly logs: { level: 'log' | 'error'; args: unknown[] }[] = [];
+  clipboard = '';
+  vibrations = 0;
+  storageFull = false;
+  private clockMs: number;
+  private timers: { at: number; seq: number; cb: () => void }[] = [];
+  private timerSeq = 0;
+  private splashHandlers: (() => void)[] = [];
+  private rand: () => number;
+  readonly platform: Platform;
+  readonly app: App;
+  readonly nav: Navigator;
+
+  constructor(opts: SimOptions = {}) {
+    for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.set(k, structuredClone(v));
+    this.storageFull = !!opts.storageFull;
+    const t = opts.time ?? '2026-12-23T12:00';
+    this.clockMs = typeof t === 'string' ? Date.parse(`${t}Z`) : t.getTime();
+    if (Array.isArray(opts.random)) {
+      const seq = opts.random;
+      let i = 0;
+      this.rand = () => seq[i++ % seq.length];
+    } else this.rand = opts.random ?? mulberry32(opts.seed ?? 1);
+    this.platform = this.makePlatform(opts);
+    this.app = new App(this.platform);
+    this.nav = new Navigator(routes, {
+      create: (_route, def) => {
+        const page = new def.Page();
+        page.platform = this.platform;
+        page.app = this.app;
+        return page;
+      },
+      afterFirstDraw: (_e, cb) => cb(),
+      changed: () => {},
+      error: (...a) => this.logs.push({ level: 'error', args: a }),
+    });
+    this.app.onLaunch();
+    if (!opts.bare) this.nav.showTab(routes[0].path, this.def(routes[0].path));
+  }
+
+  private def(route: string): PageDef {
+    const def = pageDefs[route];
+    if (!def) throw new Error(`no such route: ${route}`);
+    return def;
+  }
+
+  /** Opens a url as the top screen would; a tab route switches to that tab. */
+  open<P = Page<any>>(url: string): P {
+    const from = this.nav.top?.route ?? routes[0].path;
+    const { route, query } = resolveUrl(url, from);
+    this.opened.push(url);
+    const info = this.nav.info(route);
+    if (!info) throw new Error(`no such route: ${route}`);
+    const entry = info.isTabBar ? this.nav.showTab(route, this.def(route)) : this.nav.push(route, query, this.def(route));
+    return entry.page as P;
+  }
+
+  /** Taps a tab of the tab bar. */
+  tab<P = Page<any>>(route: string): P {
+    return this.nav.showTab(route, this.def(route)).page as P;
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  get top(): StackEntry | undefined {
+    return this.nav.top;
+  }
+
+  page<P = Page<any>>(): P {
+    return this.nav.top!.page as P;
+  }
+
+  /** The splash screen closes. */
+  closeSplash(): void {
+    const hs = this.splashHandlers.splice(0);
+    hs.forEach((h) => h());
+  }
+
+  /** Moves the clock, running due timers in order. */
+  advance(ms: number): void {
+    const end = this.clockMs + ms;
+    for (;;) {
+      this.timers.sort((a, b) => a.at - b.at || a.seq - b.seq);
+      const next = this.timers[0];
+      if (!next || next.at > end) break;
+      this.timers.shift();
+      this.clockMs = next.at;
+      next.cb();
+    }
+    this.clockMs = end;
+  }
+
+  setTime(t: string): void {
+    this.clockMs = Date.parse(`${t}Z`);
+  }
+
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+
+  get lastToast(): ToastOptions | undefined {
+    return this.toasts[this.toasts.length - 1];
+  }
+
+  get lastModal(): SimModal | undefined {
+    return this.modals[this.modals.length - 1];
+  }
+
+  private makePlatform(opts: SimOptions): Platform {
+    const sim = this;
+    const views: PlatformViews = { NativeAd: nullView, CustomAd: nullView, WebView: nullView, animationStyle: () => ({}) };
+    const p: Platform = {
+      navigateTo: (url) => { sim.open(url); },
+      navigateBack: () => sim.back(),
+      switchTab: (route) => { sim.tab(route.replace(/^\//, '')); },
+      setNavigationBarTitle: (title) => { if (sim.nav.top) sim.nav.top.title = title; },
+      pageScrollTo: (scrollTop, duration) => { sim.scrolls.push({ scrollTop, duration }); },
+      getStorageSync: (key) => (sim.storage.has(key) ? structuredClone(sim.storage.get(key)!) : ''),
+      setStorageSync: (key, value) => {
+        if (sim.storageFull) return sim.logs.push({ level: 'error', args: ['storage full', key] }) && undefined;
+        sim.storage.set(key, structuredClone(value));
+      },
+      setStorage: (key, value, cb) => {
+        // Lands after the caller returns, as on a device.
+        const copy = structuredClone(value);
+        sim.platform.setTimeout(() => {
+          if (sim.storageFull) return cb?.fail?.({ errMsg: 'storage full' });
+          sim.storage.set(key, copy);
+          cb?.success?.();
+        }, 0);
+      },
+      showModal: (options: ModalOptions, cb) => {
+        const base = pending<ModalResult>(cb);
+        const m: SimModal = Object.assign(base, {
+          options,
+          confirm: () => base.succeed({ confirm: true, cancel: false }),
+          cancel: () => base.succeed({ confirm: false, cancel: true }),
+        });
+        sim.modals.push(m);
+      },
+      showToast: (o) => { sim.toasts.push(o); },
+      showLoading: (o) => { sim.loading.visible = true; sim.loading.options = o; sim.loading.shown.push(o); },
+      hideLoading: () => { sim.loading.visible = false; sim.loading.options = null; sim.loading.hides++; },
+      createInterstitialAd: (unit): InterstitialAd => { const ad = new SimAd('interstitial', unit); sim.interstitials.push(ad); return ad; },
+      createRewardedVideoAd: opts.noRewardedVideo ? undefined : (unit): RewardedVideoAd => { const ad = new SimAd('video', unit); sim.videos.push(ad); return ad; },
+      callFunction: (name, cb) => { sim.cloudCalls.push(Object.assign(pending(cb), { name })); },
+      request: (url, cb) => { sim.requests.push(Object.assign(pending(cb), { url })); },
+      downloadFile: (url, cb) => { sim.downloads.push(Object.assign(pending(cb), { url })); },
+      saveImageToPhotosAlbum: (path, cb) => { sim.saves.push(Object.assign(pending(cb), { path })); },
+      setClipboardData: (text, cb) => {
+        const w = pending<void>({ ...cb, success: () => { sim.clipboard = text; cb?.success?.(); } });
+        sim.clipboardWrites.push(Object.assign(w, { text }));
+      },
+      vibrateLong: () => { sim.vibrations++; },
+      createAnimation: (o) => new SimAnimation(o),
+      views,
+      now: () => sim.clockMs,
+      localTime: (): LocalTime => {
+        const d = new Date(sim.clockMs);
+        return { year: d.getUTCFullYear(), month: d.getUTCMonth(), day: d.getUTCDate(), hour: d.getUTCHours() };
+      },
+      random: () => sim.rand(),
+      setTimeout: (cb, ms) => { sim.timers.push({ at: sim.clockMs + Math.max(0, ms), seq: sim.timerSeq++, cb }); },
+      onSplashClosed: (cb) => { sim.splashHandlers.push(cb); },
+      log: (...args) => { sim.logs.push({ level: 'log', args }); },
+      error: (...args) => { sim.logs.push({ level: 'error', args }); },
+    };
+    return p;
+  }
+}
+
+export function simulate(opts: SimOptions = {}): Sim {
+  return new Sim(opts);
+}
+
+export type { Query };

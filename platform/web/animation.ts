@@ -1,0 +1,44 @@
+// View animations as CSS transitions; lengths are in the 750-unit layout.
+import type { AnimationBuilder, AnimationData, AnimationOptions, AnimationStep } from '../api';
+
+export class WebAnimation implements AnimationBuilder {
+  private steps: AnimationStep[] = [];
+  private cur: Partial<AnimationStep> = {};
+  constructor(private readonly opts: AnimationOptions) {}
+  opacity(v: number) { this.cur.opacity = v; return this; }
+  scale(x: number, y = x) { this.cur.scale = [x, y]; return this; }
+  translate(x: number, y: number) { this.cur.translate = [x, y]; return this; }
+  reset() { this.cur.clearTransform = true; return this; }
+  step() {
+    this.steps.push({ duration: this.opts.duration ?? 400, timingFunction: this.opts.timingFunction ?? 'linear', delay: this.opts.delay ?? 0, ...this.cur });
+    this.cur = {};
+    return this;
+  }
+  export(): AnimationData {
+    const steps = this.steps;
+    this.steps = [];
+    return { steps };
+  }
+}
+
+export function animationStyle(anim: AnimationData | undefined | null | ''): Record<string, string> {
+  if (!anim || !anim.steps || anim.steps.length === 0) return {};
+  // Our screens hand one step at a time; the last step's end state is what shows.
+  const s = anim.steps[anim.steps.length - 1];
+  const style: Record<string, string> = {};
+  const timing = `${s.duration}ms ${s.timingFunction} ${s.delay}ms`;
+  const props: string[] = [];
+  if (s.opacity !== undefined) {
+    style.opacity = String(s.opacity);
+    props.push(`opacity ${timing}`);
+  }
+  const parts: string[] = [];
+  if (s.translate) parts.push(`translate(calc(var(--rpx) * ${s.translate[0]}), calc(var(--rpx) * ${s.translate[1]}))`);
+  if (s.scale) parts.push(`scale(${s.scale[0]}, ${s.scale[1]})`);
+  if (parts.length || s.clearTransform) {
+    style.transform = parts.length ? parts.join(' ') : 'none';
+    props.push(`transform ${timing}`);
+  }
+  if (props.length) style.transition = props.join(', ');
+  return style;
+}

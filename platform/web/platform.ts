@@ -1,0 +1,196 @@
+// The Platform in the browser.
+import type { Callbacks, DownloadResult, LocalTime, Platform, Stored, WebResponse } from '../api';
+import { createStore } from './storage';
+import { WebAnimation, animationStyle } from './animation';
+import { DemoInterstitial, DemoRewardedVideo, NativeAd, CustomAd } from './ads';
+import { WebView } from './webview';
+import { ui } from './ui';
+import { copyText } from './clipboard';
+import { saveFile } from './download';
+
+export interface WebPlatformOptions {
+  cloudOrigin: string;
+  timeoutMs: number;
+  navigateTo(url: string): void;
+  navigateBack(): void;
+  switchTab(route: string): void;
+  setTitle(title: string): void;
+  scrollTop(top: number, duration: number): void;
+  onSplashClosed(cb: () => void): void;
+}
+
+function where(): string {
+  // The caller of log/error, two frames up.
+  const line = new Error().stack?.split('\n')[3]?.trim() ?? '';
+  return line.replace(/^at\s+/, '');
+}
+
+function fetchWithTimeout(url: string, init: RequestInit, ms: number): Promise<Response> {
+  const ctl = new AbortController();
+  const t = window.setTimeout(() => ctl.abort(), ms);
+  return fetch(url, { ...init, signal: ctl.signal }).finally(() => window.clearTimeout(t));
+}
+
+const errOf = (e: unknown) => ({ errMsg: e instanceof Error ? e.message : String(e) });
+
+function finish<T>(cb: Callbacks<T> | undefined, ok: boolean, value: T | { errMsg: string }) {
+  try {
+    if (ok) cb?.success?.(value as T);
+    else cb?.fail?.(value as { errMsg: string });
+  } finally {
+    cb?.complete?.();
+  }
+}
+
+const downloads = new Map<string, { blob: Blob; name: string }>();
+
+export function createWebPlatform(o: WebPlatformOptions): Platform {
+  const log = (...a: unknown[]) => console.log(`[${where()}]`, ...a);
+  const error = (...a: unknown[]) => console.error(`[${where()}]`, ...a);
+  const store = createStore(error);
+  let toastTimer = 0;
+
+  const p: Platform = {
+    navigateTo: o.navigateTo,
+    navigateBack: o.navigateBack,
+    switchTab: o.switchTab,
+    setNavigationBarTitle: o.setTitle,
+    pageScrollTo: o.scrollTop,
+
+    getStorageSync: (key) => store.get(key),
+    setStorageSync: (key, value: Stored) => {
+      store.set(key, value);
+    },
+    setStorage: (key, value, cb) => {
+      // Asynchronous, as the device's own write is: it lands after the caller returns.
+      let copy: Stored;
+      try {
+        copy = structuredClone(value);
+      } catch {
+        copy = value;
+      }
+      window.setTimeout(() => {
+        const ok = store.set(key, copy);
+        finish(cb, ok, ok ? undefined : { errMsg: 'storage write failed' });
+      }, 0);
+    },
+
+    showModal: (options, cb) => {
+      const id = ui.nextId();
+      ui.modals.push({
+        id,
+        options,
+        answer: (result) => {
+          ui.modals = ui.modals.filter((m) => m.id !== id);
+          ui.changed();
+          finish(cb, true, result);
+        },
+      });
+      ui.changed();
+    },
+    showToast: (t) => {
+      const id = ui.nextId();
+      ui.toast = { ...t, id };
+      ui.changed();
+      window.clearTimeout(toastTimer);
+      toastTimer = window.setTimeout(() => {
+        if (ui.toast?.id === id) {
+          ui.toast = null;
+          ui.changed();
+        }
+      }, t.duration ?? 1500);
+    },
+    showLoading: (opts) => {
+      ui.loading = { ...opts };
+      ui.changed();
+    },
+    hideLoading: () => {
+      if (!ui.loading) return;
+      ui.loading = null;
+      ui.changed();
+    },
+
+    createInterstitialAd: (unit) => new DemoInterstitial(unit),
+    createRewardedVideoAd: (unit) => new DemoRewardedVideo(unit),
+
+    callFunction: (name, cb) => {
+      fetchWithTimeout(`${o.cloudOrigin}/cloud/${encodeURIComponent(name)}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }, o.timeoutMs)
+        .then(async (res) => {
+          const body = await res.json().catch(() => null);
+          if (!res.ok || !body || typeof body !== 'object' || !('result' in body)) {
+            const msg = body && typeof body === 'object' && typeof (body as { errMsg?: unknown }).errMsg === 'string' ? (body as { errMsg: string }).errMsg : `cloud function ${name} answered ${res.status}`;
+            finish(cb, false, { errMsg: msg });
+            return;
+          }
+          finish(cb, true, body as { result: unknown });
+        })
+        .catch((e) => finish(cb, false, errOf(e)));
+    },
+    request: (url, cb) => {
+      fetchWithTimeout(url, { method: 'GET' }, o.timeoutMs)
+        .then(async (res) => {
+          const text = await res.text();
+          let data: unknown = text;
+          if ((res.headers.get('content-type') ?? '').includes('json')) {
+            try {
+              data = JSON.parse(text);
+            } catch {
+              data = text;
+            }
+          }
+          finish<WebResponse>(cb, true, { statusCode: res.status, data });
+        })
+        .catch((e) => finish(cb, false, errOf(e)));
+    },
+    downloadFile: (url, cb) => {
+      fetchWithTimeout(url, { method: 'GET' }, o.timeoutMs)
+        .then(async (res) => {
+          const blob = await res.blob();
+          const path = URL.createObjectURL(blob);
+          const name = decodeURIComponent(new URL(url, window.location.href).pathname.split('/').pop() || 'picture');
+          downloads.set(path, { blob, name });
+          finish<DownloadResult>(cb, true, { statusCode: res.status, tempFilePath: path });
+        })
+        .catch((e) => finish(cb, false, errOf(e)));
+    },
+    saveImageToPhotosAlbum: (path, cb) => {
+      const file = downloads.get(path);
+      if (!file) return finish(cb, false, { errMsg: 'no such temporary file' });
+      saveFile(file.blob, file.name, path).then(
+        () => finish(cb, true, undefined),
+        (e) => finish(cb, false, errOf(e)),
+      );
+    },
+    setClipboardData: (text, cb) => {
+      copyText(text).then(
+        () => finish(cb, true, undefined),
+        (e) => finish(cb, false, errOf(e)),
+      );
+    },
+    vibrateLong: () => {
+      try {
+        navigator.vibrate?.(400);
+      } catch {
+        // Some browsers refuse vibration outside a gesture; there is nothing to tell the user.
+        return;
+      }
+    },
+
+    createAnimation: (opts) => new WebAnimation(opts),
+    views: { NativeAd, CustomAd, WebView, animationStyle },
+
+    now: () => Date.now(),
+    localTime: (): LocalTime => {
+      const d = new Date();
+      return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate(), hour: d.getHours() };
+    },
+    random: () => Math.random(),
+    setTimeout: (cb, ms) => {
+      window.setTimeout(cb, ms);
+    },
+    onSplashClosed: o.onSplashClosed,
+    log,
+    error,
+  };
+  return p;
+}

@@ -1,0 +1,27 @@
+// An embedded web page with a loading progress bar. Only http and https pages are loaded:
+// any other scheme (javascript:, data:, file:) or garbage shows an empty page.
+import { useEffect, useState } from 'preact/hooks';
+
+export function safeWebUrl(src: string, base: string): string | null {
+  if (typeof src !== 'string' || src.trim() === '') return null;
+  try {
+    const u = new URL(src, base);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function WebView({ src, progressColor }: { src: string; progressColor: string }) {
+  const url = safeWebUrl(src, window.location.href);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(false), [url]);
+  if (!url) return <div class="webview webview-empty" />;
+  return (
+    <div class="webview">
+      {!loaded && <div class="webview-progress" role="progressbar" aria-label="加载中" style={{ background: progressColor }} />}
+      {/* Documents need no script, forms or top navigation. */}
+      <iframe class="webview-frame" src={url} sandbox="" referrerpolicy="no-referrer" title="文档" onLoad={() => setLoaded(true)} />
+    </div>
+  );
+}
