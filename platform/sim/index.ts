@@ -243,6 +243,8 @@ export class Sim {
   }
 
   private makePlatform(opts: SimOptions): Platform {
+    // The platform object outlives this method; its closures read the simulator through this name.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const sim = this;
     const views: PlatformViews = { NativeAd: nullView, CustomAd: nullView, WebView: nullView, animationStyle: () => ({}) };
     const p: Platform = {

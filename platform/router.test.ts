@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, parseQuery, resolveUrl, type PageDef } from './router';
+import { Page } from './page';
+
+describe('resolveUrl', () => {
+  it.each([
+    ['../detail/detail?type=jingdian&title=经典', 'pages/pages1/index/index', 'pages/pages1/detail/detail', { type: 'jingdian', title: '经典' }],
+    ['./detail/index', 'pages/biaoqingbao/index', 'pages/biaoqingbao/detail/index', {}],
+    ['/pages/webview/index', 'pages/userCenter/index', 'pages/webview/index', {}],
+    ['../guess/guess?id=0&type=1', 'pages/pages2/level/level', 'pages/pages2/guess/guess', { id: '0', type: '1' }],
+    ['/pages/pages1/detail/detail?title=%E7%BB%8F%E5%85%B8&x=a%26b', 'x', 'pages/pages1/detail/detail', { title: '经典', x: 'a&b' }],
+  ])('%s from %s', (url, from, route, query) => {
+    expect(resolveUrl(url, from)).toEqual({ route, query });
+  });
+
+  it('keeps a malformed escape as typed and a key without value as ""', () => {
+    expect(parseQuery('a=%E7%ZZ&b')).toEqual({ a: '%E7%ZZ', b: '' });
+  });
+});
+
+describe('Navigator lifecycle', () => {
+  const log: string[] = [];
+  const make = (name: string): PageDef => ({
+    Page: class extends Page<object> {
+      data = {};
+      constructor() {
+        super();
+        log.push(`${name}:created`);
+      }
+      onLoad(q: Record<string, string>) { log.push(`${name}:load${JSON.stringify(q)}`); }
+      onShow() { log.push(`${name}:show`); }
+      onReady() { log.push(`${name}:ready`); }
+      onHide() { log.push(`${name}:hide`); }
+      onUnload() { log.push(`${name}:unload`); }
+    },
+  });
+  const routes = [
+    { path: 'a', title: 'A', isTabBar: true, isQuit: true },
+    { path: 'b', title: 'B', isTabBar: true, isQuit: true },
+    { path: 'p', title: '', isTabBar: false, isQuit: false },
+  ];
+  const nav = new Navigator(routes, {
+    create: (_r, def) => new def.Page(),
+    afterFirstDraw: (_e, cb) => { log.push('draw'); cb(); },
+    changed: () => {},
+    error: () => {},
+  });
+
+  it('runs created, load, show, first drawing, ready; hide/show on cover; unload on pop; tabs live on', () => {
+    nav.showTab('a', make('A'));
+    nav.push('p', { k: '1' }, make('P'));
+    nav.back();
+    nav.showTab('b', make('B'));
+    nav.showTab('a', make('A2'));
+    expect(log).toEqual([
+      'A:created', 'A:load{}', 'A:show', 'draw', 'A:ready',
+      'A:hide', 'P:created', 'P:load{"k":"1"}', 'P:show', 'draw', 'P:ready',
+      'P:unload', 'A:show',
+      'A:hide', 'B:created', 'B:load{}', 'B:show', 'draw', 'B:ready',
+      'B:hide', 'A:show',
+    ]);
+    expect(nav.back()).toBe(false);
+  });
+});

@@ -1,0 +1,9 @@
+// npm run e2e: build the app once, then run the Playwright tests against the embedded server.
+import { spawnSync } from 'node:child_process';
+
+const run = (args) => {
+  const r = spawnSync(process.execPath, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);
