@@ -9,6 +9,8 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    // Read by the bench to know which chunks each route loads.
+    manifest: true,
   },
   test: {
     include: ['{app,pages,platform,content,server,tools}/**/*.test.{ts,tsx}'],
