@@ -30,6 +30,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] },
     trace: 'off',
+    // Tests that need the service worker turn it on for themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     // The build is made once by tools/e2e.mjs; this only serves it.

@@ -1,8 +1,68 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// The pictures under static/ ship with the app and are served beside the build, so the
+// service worker precaches them by their content hash.
+function staticEntries(dir = 'static'): { url: string; revision: string }[] {
+  const out: { url: string; revision: string }[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (/\.(png|jpe?g|gif|svg|webp)$/i.test(name)) out.push({ url: `/${relative('.', p).split('\\').join('/')}`, revision: createHash('md5').update(readFileSync(p)).digest('hex') });
+    }
+  };
+  walk(dir);
+  return out;
+}
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: [],
+      manifest: {
+        name: 'Tumbleroo',
+        short_name: 'Tumbleroo',
+        description: '脑筋急转弯、谜语、歇后语、笑话和表情包',
+        lang: 'zh-CN',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#F8F8F8',
+        background_color: '#F8F8F8',
+        icons: [
+          { src: '/static/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/static/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/static/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html}'],
+        additionalManifestEntries: staticEntries(),
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        navigateFallback: '/index.html',
+        // Documents and the outside services always go to the network.
+        navigateFallbackDenylist: [/^\/docs\//, /^\/cloud\//, /^\/ws\//, /^\/static\/customercare\//, /^\/healthz/],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.startsWith('/memes/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'meme-pictures', expiration: { maxEntries: 400 } },
+          },
+        ],
+      },
+    }),
+  ],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -5,9 +5,9 @@ type ArrayFields<D> = { [K in keyof D & string]: D[K] extends readonly unknown[]
 type Element<A> = A extends readonly (infer E)[] ? E : never;
 
 /** Fields of the record by name, or one element of an array field as `name[i]`. */
-export type Patch<D> = { [K in keyof D]?: D[K] } & {
-  [K in ArrayFields<D> as `${K}[${number}]`]?: Element<D[K]>;
-};
+export type Patch<D> =
+  | { [K in keyof D]?: D[K] }
+  | ({ [K in keyof D]?: D[K] } & { [K in ArrayFields<D> as `${K}[${number}]`]?: Element<D[K]> });
 
 const INDEXED = /^([A-Za-z_$][\w$]*)\[(\d+)\]$/;
 
