@@ -1,7 +1,8 @@
 // Screenshot helper for looking at a screen: node tools/shot.mjs URL OUT.png [text to tap | wait:MS]...
 import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
 const [,, url, out, ...actions] = process.argv;
-const b = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium' });
+const b = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim() });
 const p = await b.newPage({ viewport: { width: 390, height: 844 } });
 p.on('console', m => console.log('console:', m.type(), m.text()));
 p.on('pageerror', e => console.log('pageerror:', e.message));

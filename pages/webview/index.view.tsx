@@ -1,5 +1,6 @@
 import type { WebviewPage } from './index';
 
-export function View(_props: { page: WebviewPage }) {
-  return <div class="empty-screen" />;
+export function View({ page }: { page: WebviewPage }) {
+  const { WebView } = page.platform.views;
+  return <WebView src={page.data.src} progressColor={page.data.webviewStyles.progress.color} />;
 }

@@ -14,7 +14,8 @@ class DemoAd {
   protected loadHandlers: (() => void)[] = [];
   protected errorHandlers: ((e: PlatformError) => void)[] = [];
   constructor(readonly unit: string) {
-    this.startLoad();
+    // A failed load is reported through the error handlers; the promise is only for load().
+    this.startLoad().then(undefined, () => undefined);
   }
   protected startLoad(): Promise<void> {
     return new Promise((resolve, reject) => {

@@ -1,8 +1,8 @@
 // An embedded web page with a loading progress bar. Only http and https pages are loaded:
 // any other scheme (javascript:, data:, file:) or garbage shows an empty page.
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 
-export function safeWebUrl(src: string, base: string): string | null {
+export function safeWebUrl(src: unknown, base: string): string | null {
   if (typeof src !== 'string' || src.trim() === '') return null;
   try {
     const u = new URL(src, base);
@@ -14,14 +14,15 @@ export function safeWebUrl(src: string, base: string): string | null {
 
 export function WebView({ src, progressColor }: { src: string; progressColor: string }) {
   const url = safeWebUrl(src, window.location.href);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(false), [url]);
+  // Remembering which address finished, rather than a flag, keeps the bar right when the
+  // address changes and cannot miss a load that lands before an effect would run.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!url) return <div class="webview webview-empty" />;
   return (
     <div class="webview">
-      {!loaded && <div class="webview-progress" role="progressbar" aria-label="加载中" style={{ background: progressColor }} />}
+      {loadedUrl !== url && <div class="webview-progress" role="progressbar" aria-label="加载中" style={{ background: progressColor }} />}
       {/* Documents need no script, forms or top navigation. */}
-      <iframe class="webview-frame" src={url} sandbox="" referrerpolicy="no-referrer" title="文档" onLoad={() => setLoaded(true)} />
+      <iframe class="webview-frame" src={url} sandbox="" referrerpolicy="no-referrer" title="文档" onLoad={() => setLoadedUrl(url)} />
     </div>
   );
 }
