@@ -55,6 +55,8 @@ function provinceOf(data: unknown): string | null {
 }
 
 export function getLocation(p: Platform, state: { isGuangdong: boolean }, appKey: string, done: () => void): void {
+  // done runs at most once, even on a platform that answered a request twice.
+  let ran = false;
   p.request(`${build.ipEchoOrigin}/static/customercare/yourip.asp`, {
     success: (echo) => {
       const ip = firstIPv4(asText(echo.data));
@@ -63,7 +65,8 @@ export function getLocation(p: Platform, state: { isGuangdong: boolean }, appKey
       p.request(url, {
         success: (loc) => {
           const province = provinceOf(loc.data);
-          if (province === null) return;
+          if (province === null || ran) return;
+          ran = true;
           if (province.includes('广东')) state.isGuangdong = true;
           done();
         },

@@ -8,21 +8,26 @@ import { build } from './config';
 type Ads = Record<string, unknown>;
 
 const isUnitList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
-const isHour = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 24;
+const isHour = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 23;
 const firstUnit = (list: string[]) => list[0] ?? '';
 
 /** Reads `result.data[0].ads`, or says what is wrong with the answer. */
 function adsOf(answer: unknown): Ads | string {
   const result = answer && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data) || data.length === 0) return 'result.data[0] is missing';
+  if (!Array.isArray(data) || data.length === 0) return '应答缺少 result.data[0]';
   const first = data[0];
   const ads = first && typeof first === 'object' ? (first as { ads?: unknown }).ads : undefined;
-  if (!ads || typeof ads !== 'object' || Array.isArray(ads)) return 'result.data[0].ads is missing';
+  if (!ads || typeof ads !== 'object' || Array.isArray(ads)) return '应答缺少 result.data[0].ads';
   return ads as Ads;
 }
 
+const FETCHED = 'remoteConfig.fetched';
+
 export function fetchRemoteConfig(app: App, setGridUnit: (unit: string) => void): void {
+  // Once per process, even if the splash event were raised again.
+  if (app.processState.get(FETCHED)) return;
+  app.processState.set(FETCHED, true);
   const p: Platform = app.platform;
   const g = app.globalData;
   const fail = (message: string) => {
@@ -48,8 +53,8 @@ export function fetchRemoteConfig(app: App, setGridUnit: (unit: string) => void)
             if (isUnitList(ads.chaping) && isUnitList(ads.xinxiliu)) setUp();
           });
         } else {
-          if (!isUnitList(ads.chaping)) return fail('result.data[0].ads.chaping is not a list');
-          if (!isUnitList(ads.xinxiliu)) return fail('result.data[0].ads.xinxiliu is not a list');
+          if (!isUnitList(ads.chaping)) return fail('应答的 chaping 不是广告单元列表');
+          if (!isUnitList(ads.xinxiliu)) return fail('应答的 xinxiliu 不是广告单元列表');
           setUp();
         }
       }
@@ -65,7 +70,7 @@ export function fetchRemoteConfig(app: App, setGridUnit: (unit: string) => void)
     },
     fail: (err) => {
       p.hideLoading();
-      fail(err && typeof err.errMsg === 'string' ? err.errMsg : String(err));
+      fail(err && typeof err.errMsg === 'string' ? err.errMsg : String(err ?? ''));
     },
   });
 }
