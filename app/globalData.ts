@@ -20,6 +20,7 @@ export class GlobalData {
   levelSaveData = 'puzzleLevelData';
   puzzle_data_01: RiddleRecord[] = puzzle_data_01;
   answer_data_01: string[] = answer_data_01;
+  puzzle_maxLevel: number[] = [0, 200]; // levels per riddle type, by type; a missing type has none
   ColorList: CategoryRow[] = ColorList;
 
   constructor(private readonly platform: Platform) {}

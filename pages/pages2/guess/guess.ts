@@ -1,9 +1,177 @@
-// The guess screen; its content arrives with its own feature.
+// The riddle play screen: tap tiles into the answer slots, check the answer, raise the progress.
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
+import type { RiddleRecord } from '../../../content/riddles';
+import { ensureProgress, readProgress } from '../progress';
+import { mergeSort, randomComparator } from '../randomOrder';
 
-export type GuessData = Record<string, never>;
+export const TILE_COUNT = 15;
+const LOADING = { title: '题目加载中', mask: true };
+
+export interface GuessData {
+  type: number | string;
+  /** The riddle number shown, which is also the next riddle's index. */
+  puzzle_level: number | string;
+  question: string;
+  answer: string;
+  hint: string;
+  wordLength: number;
+  /** The tiles; "" while a tile's character sits in a slot. */
+  candidates: string[];
+  /** The tiles as set up, to give a cleared slot's character back to its tile. */
+  candiCopys: string[];
+  /** The answer slots; "" while empty. */
+  wordString: string[];
+  /** For a filled slot, the tile its character came from. */
+  wordIndex: number[];
+  xinxiliu: string;
+  isSuccess: boolean;
+  isShowAnser: boolean;
+}
+
+interface RiddleTables {
+  puzzles: RiddleRecord[];
+  pool: string[];
+}
 
 export class GuessPage extends Page<GuessData, App> {
-  data: GuessData = {};
+  data: GuessData = {
+    type: 0,
+    puzzle_level: '0',
+    question: '',
+    answer: '',
+    hint: '',
+    wordLength: 0,
+    candidates: [],
+    candiCopys: [],
+    wordString: [],
+    wordIndex: [],
+    xinxiliu: '',
+    isSuccess: false,
+    isShowAnser: false,
+  };
+
+  onLoad(): void {
+    const g = this.app.globalData;
+    g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[1] ?? '' }));
+    ensureProgress(this.platform, g.levelSaveData);
+    this.platform.setStorage('currentType', 1);
+    // Play always starts at riddle 1: the stored progress only marks the level map.
+    this.platform.showLoading(LOADING);
+    this.initData(0, 1);
+  }
+
+  /** Tables of types 1 to 5 by their two-digit names; this build holds type 1 only. */
+  private tables(type: number): RiddleTables | null {
+    if (!Number.isInteger(type) || type < 1 || type > 5) return null;
+    const g = this.app.globalData as unknown as Record<string, unknown>;
+    const nn = String(type).padStart(2, '0');
+    const puzzles = g[`puzzle_data_${nn}`];
+    const pool = g[`answer_data_${nn}`];
+    return Array.isArray(puzzles) && Array.isArray(pool) ? { puzzles, pool } : null;
+  }
+
+  initData(index: number | string, type: number | string): void {
+    const i = Number(index);
+    const tables = this.tables(Number(type));
+    const record = tables && Number.isInteger(i) && i >= 0 ? tables.puzzles[i] : undefined;
+    if (!tables || !record) {
+      // Never leave the player under the loading mask with nothing to play.
+      this.platform.hideLoading();
+      if (tables && i >= tables.puzzles.length) this.offerRestart(tables.puzzles.length, type);
+      else this.platform.error('no riddle to set up', index, type);
+      return;
+    }
+    const letters = Array.from(record.answer);
+    const cmp = randomComparator<string>(() => this.platform.random());
+    // The shared pool itself is reordered, so the next set-up draws from this order.
+    mergeSort(tables.pool, cmp);
+    const tiles = letters.concat(tables.pool.slice(0, TILE_COUNT - letters.length));
+    mergeSort(tiles, cmp);
+    try {
+      this.setData({
+        puzzle_level: i + 1,
+        type,
+        question: record.question,
+        answer: record.answer,
+        hint: record.tips,
+        wordLength: letters.length,
+        candidates: tiles,
+        candiCopys: tiles.slice(),
+        wordString: letters.map(() => ''),
+        wordIndex: letters.map(() => 0),
+      });
+    } catch (err) {
+      this.platform.error('riddle set-up not applied', err);
+    }
+    this.platform.hideLoading();
+  }
+
+  private offerRestart(count: number, type: number | string): void {
+    this.platform.showModal(
+      { title: '恭喜通关', content: `${count}道谜语已经全部猜完啦！要从第1题重新开始吗？`, confirmText: '重新开始', cancelText: '取消' },
+      {
+        success: (res) => {
+          if (!res.confirm) return;
+          this.platform.showLoading(LOADING);
+          this.initData(0, type);
+        },
+      },
+    );
+  }
+
+  bindFill(p: number): void {
+    const d = this.data;
+    if (!d.wordString.includes('')) return;
+    const ch = d.candidates[p];
+    if (!ch) return;
+    const s = d.wordString.indexOf('');
+    this.setData({ [`wordString[${s}]`]: ch, [`wordIndex[${s}]`]: p, [`candidates[${p}]`]: '' });
+    this.isWin();
+  }
+
+  clearWord(p: number): void {
+    const d = this.data;
+    if (!d.wordString[p]) return;
+    const from = d.wordIndex[p];
+    this.setData({ [`wordString[${p}]`]: '', [`wordIndex[${p}]`]: 0, [`candidates[${from}]`]: d.candiCopys[from] });
+  }
+
+  isWin(): void {
+    const d = this.data;
+    const word = d.wordString.join('');
+    if (word.length < d.answer.length) return;
+    if (word !== d.answer) {
+      this.platform.vibrateLong();
+      this.platform.showToast({ title: '再想想...', icon: 'none' });
+      return;
+    }
+    this.setData({ isSuccess: true });
+    const key = this.app.globalData.levelSaveData;
+    const record = readProgress(this.platform, key);
+    // Not created yet (its first write is still on its way): nothing to raise.
+    if (!record) return;
+    const t = Number(d.type);
+    const level = Number(d.puzzle_level);
+    if (t >= 0 && t < record.length && level > record[t]) {
+      record[t] = level;
+      this.platform.setStorage(key, record, { fail: (err) => this.platform.log('progress not stored', err.errMsg) });
+    }
+  }
+
+  showAnswer(): void {
+    const seen = Number(this.platform.getStorageSync('answer_count')) || 0;
+    this.platform.setStorageSync('answer_count', seen + 1);
+    this.setData({ isShowAnser: true });
+  }
+
+  closeAnser(): void {
+    this.setData({ isShowAnser: false });
+  }
+
+  gotoNext(): void {
+    this.platform.showLoading(LOADING);
+    this.initData(this.data.puzzle_level, this.data.type);
+    this.setData({ isSuccess: false });
+  }
 }
