@@ -1,7 +1,7 @@
 // The app-wide state record with the ad gate, the ad hours and the ad operations.
 import type { Platform, RewardedVideoAd } from '../platform/api';
 import { ColorList, type CategoryRow } from '../content/categories';
-import { answer_data_01, puzzle_data_01, type RiddleRecord } from '../content/riddles';
+import type { RiddleRecord } from '../content/riddles';
 import { build } from './config';
 import { getLocation } from './region';
 
@@ -18,12 +18,22 @@ export class GlobalData {
   isGuangdong = false;
   rewardedVideoAd: RewardedVideoAd | null = null;
   levelSaveData = 'puzzleLevelData';
-  puzzle_data_01: RiddleRecord[] = puzzle_data_01;
-  answer_data_01: string[] = answer_data_01;
+  // The riddle tables come with the riddle screens' code rather than the first chunk; the
+  // play screen attaches them on load, and from then on they live for the process.
+  puzzle_data_01: RiddleRecord[] = [];
+  answer_data_01: string[] = [];
   puzzle_maxLevel: number[] = [0, 200]; // levels per riddle type, by type; a missing type has none
   ColorList: CategoryRow[] = ColorList;
 
   constructor(private readonly platform: Platform) {}
+
+  /** Attaches the type-1 riddle tables once; later calls keep the pool's order as it is. */
+  attachRiddleTables(puzzles: RiddleRecord[], pool: string[]): void {
+    if (this.puzzle_data_01.length === 0) {
+      this.puzzle_data_01 = puzzles;
+      this.answer_data_01 = pool;
+    }
+  }
 
   /** Ads may show at all. */
   adGateOpen(): boolean {

@@ -1,7 +1,7 @@
 // The riddle play screen: tap tiles into the answer slots, check the answer, raise the progress.
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
-import type { RiddleRecord } from '../../../content/riddles';
+import { answer_data_01, puzzle_data_01, type RiddleRecord } from '../../../content/riddles';
 import { ensureProgress, readProgress } from '../progress';
 import { mergeSort, randomComparator } from '../randomOrder';
 
@@ -53,6 +53,7 @@ export class GuessPage extends Page<GuessData, App> {
 
   onLoad(): void {
     const g = this.app.globalData;
+    g.attachRiddleTables(puzzle_data_01, answer_data_01);
     g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[1] ?? '' }));
     ensureProgress(this.platform, g.levelSaveData);
     this.platform.setStorage('currentType', 1);
