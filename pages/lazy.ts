@@ -11,8 +11,8 @@ export interface LoadedPage {
 const pair = (logic: Promise<Record<string, unknown>>, view: Promise<{ View: ComponentType<{ page: any }> }>, name: string) =>
   Promise.all([logic, view]).then(([l, v]) => ({ Page: l[name] as PageClass, View: v.View }));
 
+// The entry screen is not here: the shell's first chunk carries it (platform/web/main.tsx).
 export const pageLoaders: Record<string, () => Promise<LoadedPage>> = {
-  'pages/pages1/index/index': () => pair(import('./pages1/index/index'), import('./pages1/index/index.view'), 'GridPage'),
   'pages/pages2/index/index': () => pair(import('./pages2/index/index'), import('./pages2/index/index.view'), 'RangePage'),
   'pages/pages3/index/index': () => pair(import('./pages3/index/index'), import('./pages3/index/index.view'), 'StartPage'),
   'pages/pages1/detail/detail': () => pair(import('./pages1/detail/detail'), import('./pages1/detail/detail.view'), 'PagerPage'),
