@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the app works offline and still stores progress', async ({ page, context }) => {
+  // Guards against a service worker that misses a screen's code or its content.
+  // No request routing here: Playwright's routing keeps the service worker out of the way.
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  // Offline, the configuration fetch fails the way it does on any network failure.
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('查询失败，错误信息为：');
+  await dialog.getByRole('button', { name: '确定' }).click();
+
+  await page.getByRole('button', { name: /经典/ }).first().click();
+  await page.getByRole('button', { name: '下一题' }).click();
+  await expect(page.locator('.navbar-title')).toHaveText('经典第2关');
+  expect(await page.evaluate(() => localStorage.getItem('jingdian_curpos'))).toBe('2');
+  await page.goBack();
+
+  await page.getByRole('tab', { name: '谜语乐园' }).click();
+  await expect(page.getByText('提示:打一字')).toBeVisible();
+  await page.getByRole('tab', { name: '笑话乐园' }).click();
+  await expect(page.getByRole('button', { name: /复制/ }).first()).toBeVisible();
+
+  // A deep link opened afresh, still offline.
+  await page.goto('about:blank');
+  await page.goto('/#/pages/pages3/game/game');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('外甥打灯笼')).toBeVisible();
+  await page.getByRole('button', { name: '照', exact: false }).first().click();
+  await page.getByRole('button', { name: '舅', exact: false }).first().click();
+  await expect(page.getByText('然也！')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('level'))).toBe('1');
+  await context.setOffline(false);
+});
