@@ -8,6 +8,7 @@ import { build } from '../app/config';
 import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
+import { memesPlugin } from './memes';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -108,6 +109,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     },
   });
 
+  await app.register(memesPlugin, { dir: join(opts.root, 'generated', 'memes') });
 
   app.post<{ Params: { name: string } }>('/cloud/:name', async (request, reply) => {
     reply.header('cache-control', 'no-store');

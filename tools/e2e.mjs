@@ -6,4 +6,6 @@ const run = (args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+// The meme pictures the server hosts; drawn again only when they are missing or out of date.
+run(['node_modules/tsx/dist/cli.mjs', 'tools/make-memes.ts', '--if-stale']);
 run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

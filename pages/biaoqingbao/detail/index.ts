@@ -1,9 +1,60 @@
-// The meme detail screen; its content arrives with its own feature.
+// The meme detail: one picture large, back and download, and a grid of the `wenzi` pictures
+// in a new order at each opening (the content module's own array, reordered in place).
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
+import { images, type ImageEntry } from '../../../content/images';
+import { imageUrl } from '../../../app/imageUrl';
 
-export type MemeDetailData = Record<string, never>;
+export interface MemeDetailData {
+  src: string;
+  list: ImageEntry[];
+  xinxiliu: string;
+}
 
 export class MemeDetailPage extends Page<MemeDetailData, App> {
-  data: MemeDetailData = {};
+  data: MemeDetailData = { src: '', list: [], xinxiliu: '' };
+
+  /**
+   * The creation step. The shell hands the screen its platform only after construction, so
+   * this runs first thing in onLoad; nothing else happens in between.
+   */
+  private created(): void {
+    const src = this.platform.getStorageSync('imgSrc');
+    this.setData({ src: typeof src === 'string' ? src : '', list: this.app.globalData.shuffle(images.wenzi) });
+  }
+
+  onLoad(): void {
+    this.created();
+    const g = this.app.globalData;
+    g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[4] ?? '' }));
+    g.createRewardedVideoAd(g.jili_ads[0] ?? '', () => this.fn());
+  }
+
+  setSrc(url: string): void {
+    this.setData({ src: url });
+    this.platform.pageScrollTo(0, 300);
+  }
+
+  goBack(): void {
+    this.platform.navigateBack();
+  }
+
+  downloadImg(): void {
+    this.app.globalData.showRewardedVideoAd(() => this.fn());
+  }
+
+  /** Downloads the picture shown large at this moment and saves it into the album. */
+  fn(): void {
+    const p = this.platform;
+    p.showLoading({ title: '下载中...' });
+    p.downloadFile(imageUrl(this.data.src), {
+      success: (res) => {
+        if (res.statusCode === 200) p.hideLoading();
+        p.saveImageToPhotosAlbum(res.tempFilePath, {
+          success: () => p.showToast({ title: '已保存至相册', icon: 'none' }),
+        });
+      },
+      complete: () => p.hideLoading(),
+    });
+  }
 }
