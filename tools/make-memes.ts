@@ -4,6 +4,7 @@
 // a seed per picture, and no file carries a timestamp.
 // Run: npx tsx tools/make-memes.ts [outDir] [--if-stale]
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { mulberry32 } from '../platform/seeded';
 import * as gifencModule from 'gifenc';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -162,17 +163,6 @@ export function kuaileApplies(): boolean {
 }
 
 // ---------------------------------------------------------------- drawing
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const seedOf = (s: string) => createHash('sha256').update(s).digest().readUInt32BE(0);
 

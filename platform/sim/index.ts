@@ -1,7 +1,7 @@
 // The platform in memory, for tests: storage, clock, randomness, timers, dialogs, ads, cloud
 // calls and web requests that a test reads and answers, as a user and the network would.
 import type {
-  AnimationBuilder, AnimationData, AnimationOptions, AnimationStep, Callbacks, DownloadResult, InterstitialAd,
+  Callbacks, DownloadResult, InterstitialAd,
   LoadingOptions, LocalTime, ModalOptions, ModalResult, Platform, PlatformError, PlatformViews, Query,
   RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
 } from '../api';
@@ -10,6 +10,8 @@ import { Navigator, resolveUrl, type PageDef, type StackEntry } from '../router'
 import { App } from '../../app/app';
 import { routes } from '../../app/config';
 import { pageDefs } from '../../pages/registry';
+import { AnimationRecorder } from '../animation';
+import { mulberry32 } from '../seeded';
 
 export interface SimOptions {
   storage?: Record<string, Stored>;
@@ -24,17 +26,6 @@ export interface SimOptions {
   storageFull?: boolean;
   /** Start the app without opening the entry screen. */
   bare?: boolean;
-}
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export class SimAd {
@@ -98,22 +89,6 @@ export interface SimModal extends Pending<ModalResult> {
   options: ModalOptions;
   confirm(): void;
   cancel(): void;
-}
-
-class SimAnimation implements AnimationBuilder {
-  private steps: AnimationStep[] = [];
-  private cur: Partial<AnimationStep> = {};
-  constructor(private readonly opts: AnimationOptions) {}
-  opacity(v: number) { this.cur.opacity = v; return this; }
-  scale(x: number, y = x) { this.cur.scale = [x, y]; return this; }
-  translate(x: number, y: number) { this.cur.translate = [x, y]; return this; }
-  reset() { this.cur.clearTransform = true; return this; }
-  step() {
-    this.steps.push({ duration: this.opts.duration ?? 400, timingFunction: this.opts.timingFunction ?? 'linear', delay: this.opts.delay ?? 0, ...this.cur });
-    this.cur = {};
-    return this;
-  }
-  export(): AnimationData { const steps = this.steps; this.steps = []; return { steps }; }
 }
 
 const nullView = () => null;
@@ -290,7 +265,7 @@ export class Sim {
         sim.clipboardWrites.push(Object.assign(w, { text }));
       },
       vibrateLong: () => { sim.vibrations++; },
-      createAnimation: (o) => new SimAnimation(o),
+      createAnimation: (o) => new AnimationRecorder(o),
       views,
       now: () => sim.clockMs,
       localTime: (): LocalTime => {

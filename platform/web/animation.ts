@@ -1,25 +1,6 @@
 // View animations as CSS transitions; lengths are in the 750-unit layout.
-import type { AnimationBuilder, AnimationData, AnimationOptions, AnimationStep } from '../api';
-
-export class WebAnimation implements AnimationBuilder {
-  private steps: AnimationStep[] = [];
-  private cur: Partial<AnimationStep> = {};
-  constructor(private readonly opts: AnimationOptions) {}
-  opacity(v: number) { this.cur.opacity = v; return this; }
-  scale(x: number, y = x) { this.cur.scale = [x, y]; return this; }
-  translate(x: number, y: number) { this.cur.translate = [x, y]; return this; }
-  reset() { this.cur.clearTransform = true; return this; }
-  step() {
-    this.steps.push({ duration: this.opts.duration ?? 400, timingFunction: this.opts.timingFunction ?? 'linear', delay: this.opts.delay ?? 0, ...this.cur });
-    this.cur = {};
-    return this;
-  }
-  export(): AnimationData {
-    const steps = this.steps;
-    this.steps = [];
-    return { steps };
-  }
-}
+export { AnimationRecorder as WebAnimation } from '../animation';
+import type { AnimationData } from '../api';
 
 export function animationStyle(anim: AnimationData | undefined | null | ''): Record<string, string> {
   if (!anim || !anim.steps || anim.steps.length === 0) return {};
