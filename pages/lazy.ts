@@ -6,10 +6,11 @@ import type { PageClass } from '../platform/page';
 export interface LoadedPage {
   Page: PageClass;
   View: ComponentType<{ page: any }>;
+  prepare?: (query: Record<string, string>) => Promise<void>;
 }
 
 const pair = (logic: Promise<Record<string, unknown>>, view: Promise<{ View: ComponentType<{ page: any }> }>, name: string) =>
-  Promise.all([logic, view]).then(([l, v]) => ({ Page: l[name] as PageClass, View: v.View }));
+  Promise.all([logic, view]).then(([l, v]) => ({ Page: l[name] as PageClass, View: v.View, prepare: l.prepare as LoadedPage['prepare'] }));
 
 // The entry screen is not here: the shell's first chunk carries it (platform/web/main.tsx).
 export const pageLoaders: Record<string, () => Promise<LoadedPage>> = {

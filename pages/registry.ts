@@ -2,6 +2,8 @@
 import type { PageDef } from '../platform/router';
 import { GridPage } from './pages1/index/index';
 import { PagerPage } from './pages1/detail/detail';
+// The simulator opens pagers without a loading step, so it has every teaser set at hand.
+import './pages1/detail/allSets';
 import { RangePage } from './pages2/index/index';
 import { GuessPage } from './pages2/guess/guess';
 import { LevelPage } from './pages2/level/level';

@@ -14,6 +14,8 @@ export interface PageDef {
   Page: PageClass;
   /** The view; the simulator needs none. */
   View?: unknown;
+  /** What the screen needs loaded before it is created (the browser shell awaits it). */
+  prepare?: (query: Query) => Promise<void>;
 }
 
 function decode(s: string): string {

@@ -1,6 +1,7 @@
 // The embedded server: the built app and the outside services it talks to, on one port.
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import { existsSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +63,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 16 * 1024, trustProxy });
   app.decorate('tumbleroo', ctx);
   registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins });
+  // Scripts, styles and documents travel compressed; pictures are compressed already.
+  await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((err: FastifyError & { status?: number }, request, reply) => {
     const code = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Page } from '@playwright/test';
 import { splitTeasers } from '../pages/pages1/detail/detail';
-import { teaserSets } from '../pages/pages1/detail/sets';
+import { allTeaserSets as teaserSets } from '../pages/pages1/detail/allSets';
 import { ColorList } from '../content/categories';
 
 const root = join(import.meta.dirname, '..');
@@ -19,6 +19,7 @@ const dist = join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4399);
 const origin = `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
+const only = process.argv.find((a) => a.startsWith('--routes='))?.slice(9).split(',');
 
 const chromePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 const asRoot = process.getuid?.() === 0;
@@ -61,6 +62,8 @@ const bytes: Record<string, { js: number; css: number; chunks: Record<string, nu
 for (const [name, route] of Object.entries(screens)) {
   // A deep link also builds the entry screen first, so every route counts the grid too.
   const keys = ['index.html', 'pages/pages1/index/index.ts', 'pages/pages1/index/index.view.tsx', `${route}.ts`, `${route}.view.tsx`];
+  // The pager measured is the largest category's.
+  if (name === 'pager') keys.push('content/teasers/jingdian.ts');
   const files = [...closure(keys)];
   const chunks = Object.fromEntries(files.map((f) => [f, gz(f)]));
   bytes[name] = {
@@ -116,10 +119,12 @@ const lhRoutes: Record<string, string> = {
   memes: '/#/pages/biaoqingbao/index',
 };
 const lighthouse: Record<string, LhRow> = {};
+mkdirSync(join(root, 'bench-results'), { recursive: true });
 const { default: lh } = await import('lighthouse');
-for (const [name, path] of Object.entries(quick ? { baseline: lhRoutes.baseline, entry: lhRoutes.entry } : lhRoutes)) {
+for (const [name, path] of Object.entries(lhRoutes).filter(([k]) => (only ? only.includes(k) || k === 'baseline' : !quick || k === 'baseline' || k === 'entry'))) {
   const r = await lh(`${origin}${path}`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'], disableStorageReset: true, formFactor: 'mobile', throttlingMethod: 'simulate' });
   const lhr = r!.lhr;
+  if (process.env.BENCH_DUMP) writeFileSync(join(root, 'bench-results', `lh-${name}.json`), JSON.stringify(lhr));
   const num = (id: string) => Math.round((lhr.audits[id]?.numericValue ?? NaN) * 100) / 100;
   lighthouse[name] = {
     performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -130,6 +135,9 @@ for (const [name, path] of Object.entries(quick ? { baseline: lhRoutes.baseline,
     tbt: num('total-blocking-time'),
     cls: num('cumulative-layout-shift'),
   };
+  if (lhr.runtimeError) console.log(`${name}: Lighthouse could not measure: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const lcpItem = (lhr.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items?.[0]?.items?.[0]?.node?.snippet;
+  if (lcpItem) console.log(`${name}: largest contentful paint: ${lcpItem.slice(0, 120)}`);
   const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary').map((a) => a.id);
   if (failing.length) console.log(`${name}: audits below full marks: ${failing.join(', ')}`);
 }

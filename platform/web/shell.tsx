@@ -27,7 +27,7 @@ export interface ShellConfig {
   consent: ConsentConfig;
   cloudOrigin: string;
   timeoutMs: number;
-  loaders: Record<string, () => Promise<{ Page: PageDef['Page']; View: ComponentType<{ page: any }> }>>;
+  loaders: Record<string, () => Promise<{ Page: PageDef['Page']; View: ComponentType<{ page: any }>; prepare?: PageDef['prepare'] }>>;
   createApp(platform: Platform): AppLike & { onLaunch(): void };
 }
 
@@ -82,8 +82,15 @@ class WebShell {
     const load = this.cfg.loaders[route];
     if (!load) throw new Error(`no such route: ${route}`);
     const m = await load();
-    const def = { Page: m.Page, View: m.View };
+    const def = { Page: m.Page, View: m.View, prepare: m.prepare };
     this.defs.set(route, def);
+    return def;
+  }
+
+  /** Loads what a screen needs first; a failure (offline, say) still opens the screen. */
+  private async prepared(route: string, query: Record<string, string>): Promise<PageDef> {
+    const def = await this.def(route);
+    await def.prepare?.(query).catch((e: unknown) => this.platform.error('screen data not loaded', route, e));
     return def;
   }
 
@@ -171,7 +178,7 @@ class WebShell {
         if (info.isTabBar) {
           history.replaceState({ depth: 0 }, '', this.hashOf(this.nav.showTab(linked.route, def)));
         } else {
-          const e = this.nav.push(linked.route, linked.query, def);
+          const e = this.nav.push(linked.route, linked.query, await this.prepared(linked.route, linked.query));
           history.pushState({ depth: this.nav.stack.length }, '', this.hashOf(e));
         }
       }
@@ -202,7 +209,7 @@ class WebShell {
         return;
       }
       if (info.isTabBar) return this.switchTab(route);
-      const e = this.nav.push(route, query, await this.def(route));
+      const e = this.nav.push(route, query, await this.prepared(route, query));
       history.pushState({ depth: this.nav.stack.length }, '', this.hashOf(e));
     });
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { simulate } from '../../../platform/sim';
 import { splitTeasers, type PagerPage } from './detail';
-import { teaserSets } from './sets';
+import { allTeaserSets as teaserSets } from './allSets';
 import { categoryKeys } from '../../../content/categories';
 
 const open = (sim: ReturnType<typeof simulate>, type: string, title: string) =>

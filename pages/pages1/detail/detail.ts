@@ -2,7 +2,7 @@
 import { Page } from '../../../platform/page';
 import type { Query } from '../../../platform/api';
 import type { App } from '../../../app/app';
-import { teaserSets } from './sets';
+import { loadTeaserSet, teaserSet } from './sets';
 
 export interface PagerData {
   type: string;
@@ -32,6 +32,11 @@ export function splitTeasers(text: string): Pick<PagerData, 'questionArr' | 'ans
     descArr[i] = fields[2];
   }
   return { questionArr, answerArr, descArr };
+}
+
+/** Run by the shell before the pager is created: brings the category's set. */
+export function prepare(query: Query): Promise<void> {
+  return loadTeaserSet(query.type ?? '');
 }
 
 export class PagerPage extends Page<PagerData, App> {
@@ -83,7 +88,7 @@ export class PagerPage extends Page<PagerData, App> {
   onLoad(query: Query): void {
     const type = query.type ?? '';
     this.setData({ type, titleName: query.title ?? '' });
-    const text = Object.prototype.hasOwnProperty.call(teaserSets, type) ? teaserSets[type as keyof typeof teaserSets] : undefined;
+    const text = teaserSet(type);
     if (text !== undefined) this.parseData(text);
     const p = this.startPosition(this.platform.getStorageSync(`${type}_curpos`));
     this.setData({ type, ...this.record(p) });

@@ -6,7 +6,10 @@ export function View({ page }: { page: GridPage }) {
   const { NativeAd } = page.platform.views;
   return (
     <div class="grid-screen">
-      <NativeAd unit={xinxiliu} />
+      {/* The slot keeps its height while the configuration is on its way, so the tiles never jump. */}
+      <div class="grid-ad-top">
+        <NativeAd unit={xinxiliu} />
+      </div>
       <div class="grid-band" />
       <ul class="grid-tiles">
         {ColorList.map((row, i) => (
