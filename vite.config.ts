@@ -25,7 +25,8 @@ export default defineConfig({
     preact(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the shell after the first drawing (platform/web/main.tsx).
+      injectRegister: false,
       includeAssets: [],
       manifest: {
         name: 'Tumbleroo',

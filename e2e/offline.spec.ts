@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openApp } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
+// Both tests use the one service worker file; the second rewrites it.
+test.describe.configure({ mode: 'serial' });
 
 test('after one visit the app works offline and still stores progress', async ({ page, context }) => {
   // Guards against a service worker that misses a screen's code or its content.
@@ -41,4 +45,26 @@ test('after one visit the app works offline and still stores progress', async ({
   await expect(page.getByText('然也！')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('level'))).toBe('1');
   await context.setOffline(false);
+});
+
+test('a new build\'s service worker takes over and the page moves onto it', async ({ page }) => {
+  // Guards against a tab left running old code once a new build is deployed.
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.evaluate(() => ((window as unknown as { oldPage: boolean }).oldPage = true));
+
+  const sw = join(process.cwd(), 'dist', 'sw.js');
+  const before = readFileSync(sw, 'utf8');
+  try {
+    writeFileSync(sw, `${before}\n// next build\n`);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 15_000 }).toBe(false);
+    await expect(page.getByRole('button', { name: /经典/ }).first()).toBeVisible();
+  } finally {
+    writeFileSync(sw, before);
+  }
 });

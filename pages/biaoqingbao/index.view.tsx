@@ -10,11 +10,12 @@ export function View({ page }: { page: MemeListPage }) {
     <div class="memes">
       <NativeAd unit={d.xinxiliu} />
       <ul class="memes-list">
-        {d.list.map((e) => (
+        {d.list.map((e, i) => (
           <li key={e.src}>
             <button type="button" class="memes-row" onClick={() => page.goDetail(e.src)}>
               <span class="memes-thumb">
-                <img src={imageUrl(e.src)} alt="" loading="lazy" decoding="async" />
+                {/* The rows of the first screen load at once; the rest as they scroll near. */}
+                <img src={imageUrl(e.src)} alt="" width={140} loading={i < 6 ? 'eager' : 'lazy'} decoding="async" fetchpriority={i === 0 ? 'high' : 'auto'} />
               </span>
               <span class="memes-info">
                 <span class="memes-title">{e.title}</span>

@@ -22,3 +22,14 @@ startShell(
   },
   document.getElementById('app')!,
 );
+
+// The service worker: registered once the page has loaded, so it never competes with the first
+// drawing. When a new build's worker takes over, the page reloads onto the new build instead
+// of running old code against new files; progress is in storage and survives the reload.
+if ('serviceWorker' in navigator && !import.meta.env.DEV) {
+  window.addEventListener('load', () => {
+    import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .catch((e: unknown) => console.error('service worker not registered', e));
+  });
+}
