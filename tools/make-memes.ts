@@ -5,6 +5,7 @@
 // Run: npx tsx tools/make-memes.ts [outDir] [--if-stale]
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mulberry32 } from '../platform/seeded';
+import { inkSignature, UNASSIGNED } from './glyphs';
 import * as gifencModule from 'gifenc';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -122,20 +123,7 @@ function coverage(): Set<number> {
   return set;
 }
 
-function inkSignature(text: string, family: string): string {
-  const c = createCanvas(64, 64);
-  const g = c.getContext('2d');
-  g.fillStyle = '#fff';
-  g.fillRect(0, 0, 64, 64);
-  g.fillStyle = '#000';
-  g.font = `40px ${family}`;
-  g.textBaseline = 'middle';
-  g.fillText(text, 8, 32);
-  return createHash('sha1').update(g.getImageData(0, 0, 64, 64).data).digest('hex');
-}
 
-/** U+0378 is unassigned: what a font draws for it is what a missing glyph looks like. */
-const UNASSIGNED = '\u0378';
 
 /**
  * The characters of the texts that our fonts cannot draw: absent from their cmaps (so a

@@ -4,6 +4,8 @@ import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { inkSignature, UNASSIGNED } from './glyphs';
+
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const out = join(root, 'static/pages3/assets/img');
 const fontDir = join(root, 'node_modules/@embedpdf/fonts-sc/fonts');
@@ -19,23 +21,12 @@ const GOLD = '#e0b23a';
 
 type G = SKRSContext2D;
 
-// A missing glyph draws as the same box as an unassigned code point: refuse to ship that.
-function glyphPicture(ch: string): string {
-  const c = createCanvas(64, 64);
-  const g = c.getContext('2d');
-  g.fillStyle = '#fff';
-  g.fillRect(0, 0, 64, 64);
-  g.fillStyle = '#000';
-  g.font = `48px ${FONT}`;
-  g.textBaseline = 'middle';
-  g.fillText(ch, 4, 32);
-  return c.toBuffer('image/png').toString('base64');
-}
-const missing = glyphPicture('\u0378');
+// A character our font cannot draw would ship as a box: refuse that.
+const missing = inkSignature(UNASSIGNED, FONT);
 function checkGlyphs(text: string) {
   for (const ch of text) {
     if (ch.trim() === '') continue;
-    if (glyphPicture(ch) === missing) throw new Error(`no glyph for ${ch}`);
+    if (inkSignature(ch, FONT) === missing) throw new Error(`no glyph for ${ch}`);
   }
 }
 
