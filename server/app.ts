@@ -81,6 +81,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       root: dist,
       prefix: '/',
       index: ['index.html'],
+      // The build writes .br and .gz copies (tools/precompress.mjs): sent as files, not compressed per request.
+      preCompressed: true,
       list: false,
       dotfiles: 'ignore',
       setHeaders(reply, path) {
