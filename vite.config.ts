@@ -25,7 +25,7 @@ export default defineConfig({
     preact(),
     VitePWA({
       registerType: 'autoUpdate',
-      // Registered by the shell after the first drawing (platform/web/main.tsx).
+      // Registered by the shell after the first drawing (boot/web.tsx).
       injectRegister: false,
       includeAssets: [],
       manifest: {
@@ -74,7 +74,7 @@ export default defineConfig({
     manifest: true,
   },
   test: {
-    include: ['{app,pages,platform,content,server,tools}/**/*.test.{ts,tsx}'],
+    include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
 });

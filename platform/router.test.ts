@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, parseQuery, resolveUrl, type PageDef } from './router';
+import { Navigator, parseQuery, resolveUrl } from './router';
+import type { ScreenModule as PageDef } from './page';
 import { Page } from './page';
 
 describe('resolveUrl', () => {
@@ -39,8 +40,7 @@ describe('Navigator lifecycle', () => {
     { path: 'b', title: 'B', isTabBar: true, isQuit: true },
     { path: 'p', title: '', isTabBar: false, isQuit: false },
   ];
-  const nav = new Navigator(routes, {
-    create: (_r, def) => new def.Page(),
+  const nav = new Navigator(routes, { platform: {} as never, app: { globalData: {} } }, {
     afterFirstDraw: (_e, cb) => { log.push('draw'); cb(); },
     changed: () => {},
     error: () => {},

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { simulate, type SimOptions } from '../../../platform/sim';
+import { simulate, type SimOptions } from '../../../boot/simulate';
 import type { Stored } from '../../../platform/api';
 import { answer_data_01, puzzle_data_01 } from '../../../content/riddles';
-import type { GuessPage } from './guess';
+import { PANEL_CLOSING_MS, type GuessPage } from './guess';
 
 const ROUTE = 'pages/pages2/guess/guess';
 const KEY = 'puzzleLevelData';
@@ -210,6 +210,7 @@ describe('answer panel', () => {
     const { sim, page } = play({ storage });
     page.showAnswer();
     page.closeAnser();
+    sim.advance(PANEL_CLOSING_MS);
     page.showAnswer();
     expect(sim.storage.get('answer_count')).toBe(want);
     expect(page.data.isShowAnser).toBe(true);
@@ -221,6 +222,7 @@ describe('answer panel', () => {
     expect(page.data.wordString).toEqual(['']);
     page.closeAnser();
     expect(page.data.isShowAnser).toBe(false);
+    sim.advance(PANEL_CLOSING_MS);
     solve(page);
     sim.advance(0);
     expect(sim.storage.get(KEY)).toEqual([0, 1, 0, 0, 0, 0, 0]);
@@ -242,6 +244,7 @@ describe('after the last riddle', () => {
     sim.lastModal!.cancel();
     expect(page.data.puzzle_level).toBe(200);
 
+    sim.advance(PANEL_CLOSING_MS);
     page.gotoNext();
     sim.lastModal!.confirm();
     expect(sim.loading.visible).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulate, type SimOptions } from '../../../platform/sim';
+import { simulate, type SimOptions } from '../../../boot/simulate';
 import { sayingTable } from '../../../content/sayings';
 import { gg } from '../../../app/config';
 import type { GamePage } from './game';
