@@ -201,6 +201,16 @@ describe('answer check and progress', () => {
 });
 
 describe('answer panel', () => {
+  it.each<[string, Stored, number]>([
+    ['a negative count', -5, 1],
+    ['a fraction', 2.5, 3],
+    ['a record', { n: 3 }, 1],
+  ])('a stored count that is %s is mended by the next "看答案"', (_name, stored, want) => {
+    const { sim, page } = play({ storage: { answer_count: stored } });
+    page.showAnswer();
+    expect(sim.storage.get('answer_count')).toBe(want);
+  });
+
   it.each<[string, Stored | undefined, number]>([
     ['never counted', undefined, 2],
     ['an empty text', '', 2],
@@ -226,6 +236,33 @@ describe('answer panel', () => {
     solve(page);
     sim.advance(0);
     expect(sim.storage.get(KEY)).toEqual([0, 1, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('closing the success panel', () => {
+  it('takes down a "再想想..." toast still up when the answer is corrected', () => {
+    const { sim, page } = play();
+    const answer = page.data.answer;
+    for (let i = 0; i < page.data.wordLength; i++) page.bindFill(page.data.candidates.findIndex((c) => c !== '' && !answer.includes(c)));
+    expect(sim.lastToast?.title).toBe('再想想...');
+    expect(sim.toastUp).toBe(true);
+    for (let p = 0; p < page.data.wordLength; p++) page.clearWord(p);
+    solve(page);
+    expect(page.data.isSuccess).toBe(true);
+    expect(sim.toastUp).toBe(false);
+  });
+
+  it('a tap that lands while "下一关" closes the panel does nothing; one after it fills a slot', () => {
+    const { sim, page } = play();
+    solve(page);
+    page.gotoNext();
+    page.bindFill(page.data.candidates.findIndex(Boolean));
+    page.showAnswer();
+    expect(page.data.wordString.every((c) => c === '')).toBe(true);
+    expect(page.data.isShowAnser).toBe(false);
+    sim.advance(PANEL_CLOSING_MS);
+    page.bindFill(page.data.candidates.findIndex(Boolean));
+    expect(page.data.wordString[0]).not.toBe('');
   });
 });
 
