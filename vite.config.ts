@@ -72,6 +72,14 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Read by the bench to know which chunks each route loads.
     manifest: true,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The entry screen is in the screen table's lazy loaders and, on purpose, in the first
+        // chunk too (boot/web.tsx), so its loader answers without a request.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /pages\/pages1\/index\//.test(log.message)) return;
+        handler(level, log);
+      },
+    },
   },
   test: {
     include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],

@@ -1,4 +1,4 @@
-// The document viewer: one embedded web page, its address handed over under "webSrc".
+// The document viewer: one embedded web page, its address handed over by the user centre.
 import { Page } from '../../platform/page';
 import type { App } from '../../app/app';
 import { documentAddress } from '../../app/stored/handover';
