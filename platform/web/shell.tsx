@@ -197,7 +197,8 @@ class WebShell {
   /** Opens a linked route as a link does: a tab is shown, any other screen pushed on top. */
   private async openLinked(linked: { route: string; query: Query }, how: 'push' | 'replace') {
     const info = this.nav.info(linked.route);
-    if (!info || linked.route === this.nav.top?.route && sameQuery(linked.query, this.nav.top.query)) return;
+    const top = this.nav.top;
+    if (!info || (top && linked.route === top.route && sameQuery(linked.query, top.query))) return;
     if (info.isTabBar) {
       this.nav.showTab(linked.route, await this.loader.load(linked.route));
       this.record('replace');
@@ -269,6 +270,10 @@ class WebShell {
     if (!this.nav.stack.length || this.goingBack) return;
     this.goingBack = true;
     history.back();
+    // Should no popstate come (no entry to go back to), the back button works again soon.
+    window.setTimeout(() => {
+      this.goingBack = false;
+    }, 1000);
   }
 
   async switchTab(route: string) {
