@@ -48,7 +48,7 @@ function useRedraw(subscribe: (l: () => void) => () => void) {
   useLayoutEffect(() => subscribe(() => tick(0)), []);
 }
 
-function Screen({ entry, visible, onDrawn }: { entry: StackEntry; visible: boolean; onDrawn(e: StackEntry): void }) {
+function ScreenView({ entry, visible, onDrawn }: { entry: StackEntry; visible: boolean; onDrawn(e: StackEntry): void }) {
   const View = entry.def.View!;
   useRedraw((l) => entry.page.subscribe(l));
   useEffect(() => onDrawn(entry), []);
@@ -376,7 +376,7 @@ function ShellView({ shell }: { shell: WebShell }) {
       {shell.phase === 'running' && top && <NavBar shell={shell} />}
       <main class="screens" inert={overlaysBlock || undefined}>
         {entries.map((e) => (
-          <Screen key={e.id} entry={e} visible={e === top} onDrawn={(x) => shell.drawn(x)} />
+          <ScreenView key={e.id} entry={e} visible={e === top} onDrawn={(x) => shell.drawn(x)} />
         ))}
       </main>
       {onTab && <TabBar shell={shell} />}
