@@ -24,7 +24,7 @@ export interface ServerOptions {
   serveApp?: boolean;
   /** The configuration file the cloud function answers from. */
   configPath?: string;
-  /** Names the cloud function "get_" + appId; the app's default build setting by default. */
+  /** Names the cloud function "get_" + appId; the app's default appId when not given. */
   appId?: string;
   /** The map service key the location API checks; the configuration's appKey by default. */
   mapKey?: string;
