@@ -20,10 +20,11 @@ function staticEntries(dir = 'static'): { url: string; revision: string }[] {
   return out;
 }
 
-export default defineConfig({
+export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     preact(),
-    VitePWA({
+    // The server-side build draws the first views at build (tools/prerender.mjs): no worker there.
+    !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',
       // Registered by the shell after the first drawing (boot/web.tsx).
       injectRegister: false,
@@ -85,4 +86,4 @@ export default defineConfig({
     include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
-});
+}));

@@ -9,7 +9,7 @@ import { DEFAULT_APP_ID } from '../app/remoteAds';
 import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { staticFolder } from './staticFiles';
 import { registerRegionRoutes } from './region';
-import { registerSecurityHeaders } from './security';
+import { inlineHashes, registerSecurityHeaders } from './security';
 import { memesPlugin } from './memes';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -63,7 +63,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const trustProxy = typeof tp === 'number' ? (_addr: string, hop: number) => hop < tp : tp;
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 16 * 1024, trustProxy });
   app.decorate('tumbleroo', ctx);
-  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins });
+  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline: serveApp ? inlineHashes(dist) : undefined });
   // Scripts, styles and documents travel compressed; pictures are compressed already.
   await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 

@@ -70,7 +70,7 @@ function startProcess(args: string[], env: Record<string, string>, marker: strin
 }
 
 // Pictures and the build first: a bench against missing pictures measures 404s.
-build();
+await build();
 if (readdirSync(join(root, 'generated', 'memes', 'gaoxiao')).length === 0) throw new Error('no meme pictures');
 
 // The physical limit for the entry screen: its grid as one static HTML page, inline CSS, favicon.

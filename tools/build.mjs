@@ -8,13 +8,14 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompressDir } from './precompress.mjs';
+import { prerender } from './prerender.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp');
 
 // What the build reads. Hashing contents (not times) keeps a branch switch or a fresh clone honest.
-const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'tools/build.mjs', 'tools/precompress.mjs'];
+const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'boot', 'tools/build.mjs', 'tools/precompress.mjs', 'tools/prerender.mjs'];
 const buildEnv = () => Object.entries(process.env).filter(([k]) => k.startsWith('VITE_')).sort();
 
 export function sourceHash() {
@@ -39,11 +40,13 @@ const run = (args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-export function build({ force = false } = {}) {
+export async function build({ force = false } = {}) {
   const hash = sourceHash();
   const current = existsSync(stampFile) && readFileSync(stampFile, 'utf8').trim() === hash && existsSync(join(dist, 'index.html'));
   if (force || !current) {
     run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+    // The first views go into the HTML before it is compressed.
+    await prerender();
     precompressDir(dist);
     writeFileSync(stampFile, hash + '\n');
   }
@@ -51,4 +54,4 @@ export function build({ force = false } = {}) {
   return !current || force;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) build({ force: process.argv.includes('--force') });
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await build({ force: process.argv.includes('--force') });

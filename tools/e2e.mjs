@@ -6,5 +6,5 @@ const run = (args) => {
   const r = spawnSync(process.execPath, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-build();
+await build();
 run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,43 @@
+// The first view of every tab screen, drawn to HTML at build (tools/prerender.mjs) with the
+// same components the page draws, so that the page's first drawing needs no script: the shell
+// then draws over these very elements instead of making new ones.
+import renderToString from 'preact-render-to-string';
+import { tabBar, windowDefaults, consent } from '../app/config';
+import { App } from '../app/app';
+import { screens } from '../pages/screens';
+import { Navigator, ScreenLoader } from '../platform/router';
+import { Sim } from '../platform/sim';
+import type { PlatformViews } from '../platform/api';
+import { ShellView, type ShellLike } from '../platform/web/shell';
+import { NativeAd, CustomAd } from '../platform/web/ads';
+import { WebView } from '../platform/web/webview';
+import { animationStyle } from '../platform/web/animation';
+
+export const entryRoute = screens[0].path;
+export const tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
+
+/** The shell as a fresh start on `route` finds it: the entry created first, then that tab. */
+export async function prerenderTab(route: string): Promise<string> {
+  const loader = new ScreenLoader(screens, () => {});
+  await loader.loadAll();
+  // A fresh device: nothing stored, the consent given, nothing drawn yet (so no onReady).
+  const sim = new Sim({ screens: loader, createApp: (p) => new App(p) }, { bare: true });
+  const views: PlatformViews = { NativeAd, CustomAd, WebView, animationStyle };
+  Object.assign(sim.platform, { views });
+  const nav = new Navigator(screens, { platform: sim.platform, app: sim.app }, { afterFirstDraw: () => {}, changed: () => {}, error: () => {} });
+  nav.showTab(entryRoute, loader.loaded(entryRoute)!);
+  if (route !== entryRoute) nav.showTab(route, loader.loaded(route)!);
+  const still: ShellLike = {
+    cfg: { tabBar, windowDefaults, consent },
+    tabs: screens.flatMap((s) => (s.tab ? [{ path: s.path, ...s.tab }] : [])),
+    nav,
+    platform: sim.platform,
+    phase: 'running',
+    splash: false,
+    subscribe: () => () => {},
+    drawn: () => {},
+    accept: () => {},
+    exit: () => {},
+  };
+  return renderToString(<ShellView shell={still} />);
+}

@@ -1,0 +1,82 @@
+// After the client build: draws the first view of every tab screen into dist/index.html (from
+// the server-side build of boot/prerender.tsx), inlines the styles those views need, and adds
+// a small head script that shows the view this address opens and starts loading a linked
+// screen's code at once. The hashes of the inline script and styles go to dist/csp.json for
+// the server's Content-Security-Policy, which stays free of 'unsafe-inline'.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(fileURLToPath(import.meta.url), '..', '..');
+const dist = join(root, 'dist');
+const ssrOut = join(root, 'dist-ssr');
+
+const sha = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+const decode = (s) => s.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+
+export async function prerender() {
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('the server-side build of the first views failed');
+  const mod = await import(`${pathToFileURL(join(ssrOut, 'prerender.js')).href}?t=${Date.now()}`);
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+
+  // Every chunk a route's screen needs, and their styles, from the build's manifest.
+  const closure = (keys) => {
+    const js = new Set();
+    const css = new Set();
+    const walk = (key) => {
+      const c = manifest[key];
+      if (!c || js.has(c.file)) return;
+      js.add(c.file);
+      (c.css ?? []).forEach((f) => css.add(f));
+      (c.imports ?? []).forEach(walk);
+    };
+    keys.forEach(walk);
+    return { js: [...js], css: [...css] };
+  };
+  const screenKeys = (route) => [`pages/${route}.ts`, `pages/${route}.view.tsx`].filter((k) => manifest[k]);
+  const entryChunk = manifest['index.html'];
+  const entryFiles = closure(['index.html']);
+
+  let html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // The entry's own stylesheet and every tab screen's go inline: the first view waits for no request.
+  const cssFiles = new Set(entryFiles.css);
+  for (const route of mod.tabRoutes) closure(screenKeys(route)).css.forEach((f) => cssFiles.add(f));
+  const views = [];
+  for (const route of mod.tabRoutes) views.push(`<div data-prerendered="${route}">${await mod.prerenderTab(route)}</div>`);
+
+  const visibility = ['[data-prerendered]{display:none}', ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
+  const style = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
+  for (const f of entryFiles.css) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
+
+  // Which view a start on this address shows: the tab a reload returns to, else the linked tab,
+  // else the entry; and a linked screen's chunks are fetched now, beside the shell's.
+  const chunks = {};
+  for (const s of manifest['index.html'] ? Object.keys(manifest).filter((k) => /^pages\/.*\.view\.tsx$/.test(k)) : []) {
+    const route = s.replace(/^pages\//, '').replace(/\.view\.tsx$/, '');
+    const files = closure(screenKeys(route)).js.filter((f) => !entryFiles.js.includes(f));
+    if (files.length) chunks[route] = files;
+  }
+  const script = `(function(){try{var T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},d=document,m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});var o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]);o.forEach(function(r){(C[r]||[]).forEach(function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)})})}catch(e){}})()`;
+
+  html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
+  html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);
+  if (!html.includes('data-prerendered')) throw new Error('index.html has no <div id="app"></div> to draw into');
+  writeFileSync(join(dist, 'index.html'), html);
+
+  const styleAttrs = [...new Set([...views.join('').matchAll(/ style="([^"]*)"/g)].map((m) => decode(m[1])))];
+  writeFileSync(join(dist, 'csp.json'), JSON.stringify({ script: [sha(script)], style: [sha(style)], styleAttr: styleAttrs.map(sha) }, null, 2) + '\n');
+
+  // The service worker precached index.html by the content it had before this step.
+  const swPath = join(dist, 'sw.js');
+  if (existsSync(swPath)) {
+    const sw = readFileSync(swPath, 'utf8');
+    const next = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+(")/, `$1${md5(html)}$2`);
+    if (next === sw) throw new Error('sw.js lists no index.html to update');
+    writeFileSync(swPath, next);
+  }
+  return { routes: mod.tabRoutes.length, entry: entryChunk?.file };
+}
