@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { teaserParts } from './tools/teaserParts';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -23,6 +24,7 @@ function staticEntries(dir = 'static'): { url: string; revision: string }[] {
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     preact(),
+    teaserParts(),
     // The server-side build draws the first views at build (tools/prerender.mjs): no worker there.
     !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',

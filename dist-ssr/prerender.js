@@ -527,7 +527,7 @@ var screens = [
 	}, () => both(import("./assets/index-DCIxJpq5.js"), import("./assets/index.view-xJS3NSDf.js"), (m) => m.GridPage)),
 	screen("pages/pages2/index/index", "", () => both(import("./assets/index-n_uBeqmT.js"), import("./assets/index.view-CaaeNAkE.js"), (m) => m.RangePage)),
 	screen("pages/pages3/index/index", "", () => both(import("./assets/index-CAYxDitQ.js"), import("./assets/index.view-B2LTcc7K.js"), (m) => m.StartPage)),
-	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-2LrTNat6.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
+	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-NlxMB11j.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
 	screen("pages/pages3/game/game", "", () => both(import("./assets/game-DKXkCfGF.js"), import("./assets/game.view-BXKThkpj.js"), (m) => m.GamePage)),
 	tab("pages/pages2/guess/guess", "谜语乐园", {
 		text: "谜语乐园",
@@ -579,9 +579,9 @@ var ScreenLoader = class {
 		return this.modules.get(route);
 	}
 	/** Loads what a screen needs first; a failure (offline, say) still opens the screen. */
-	async prepared(route, query, report = this.report) {
+	async prepared(route, query, platform, report = this.report) {
 		const m = await this.load(route);
-		await m.prepare?.(query).catch((e) => report("screen data not loaded", route, e));
+		await m.prepare?.(query, platform).catch((e) => report("screen data not loaded", route, e));
 		return m;
 	}
 };
@@ -937,7 +937,7 @@ var Sim = class {
 		return this.pushPrepared(t);
 	}
 	async pushPrepared(t) {
-		await this.screens.prepared(t.route, t.query, (...args) => this.logs.push({
+		await this.screens.prepared(t.route, t.query, this.platform, (...args) => this.logs.push({
 			level: "error",
 			args
 		}));

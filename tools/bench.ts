@@ -38,11 +38,13 @@ const asRoot = process.getuid?.() === 0;
 const CONSENT = { __tumbleroo_consent: '100' };
 
 /** Each measured screen: the address a link opens, what shows it is up, and storage it needs. */
-interface Route { path: string; ready: string; storage?: Record<string, string> }
+interface Route { path: string; ready: string; storage?: Record<string, string>; /** Served with the demo ads on. */ ads?: boolean }
 const meme = images.gaoxiao[0].src;
 const ROUTES: Record<string, Route> = {
   baseline: { path: '/bench/baseline.html', ready: 'text=经典' },
   entry: { path: '/', ready: 'text=经典' },
+  // The same start with the demo ad network's start interstitial (a test ad) over it.
+  entryWithAds: { path: '/', ready: 'text=经典', ads: true },
   riddle: { path: '/#/pages/pages2/guess/guess', ready: '.guess-question' },
   jokes: { path: '/#/pages/xiaohua/index', ready: 'text=复制' },
   memes: { path: '/#/pages/biaoqingbao/index', ready: '.memes-row' },
@@ -83,9 +85,17 @@ writeFileSync(
 );
 precompressDir(join(dist, 'bench'));
 
+// The app's own drawing is measured with the ad gate shut (the configuration's version not above
+// the build's), so no demo ad lands on top of it; one row measures the start with the ads on.
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const server = await startProcess(['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], { PORT: String(port), HOST: '127.0.0.1' }, 'running');
+const shutConfig = join(mkdtempSync(join(tmpdir(), 'tumbleroo-bench-config-')), 'remote-config.json');
+writeFileSync(shutConfig, JSON.stringify({ ...JSON.parse(readFileSync(join(root, 'server', 'remote-config.json'), 'utf8')), version: 100 }));
+const server = await startProcess(['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], { PORT: String(port), HOST: '127.0.0.1', REMOTE_CONFIG: shutConfig }, 'running');
+const adsPort = await freePort();
+const adsOrigin = `http://127.0.0.1:${adsPort}`;
+const adsServer = await startProcess(['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], { PORT: String(adsPort), HOST: '127.0.0.1' }, 'running');
+const originOf = (name: string) => (ROUTES[name].ads ? adsOrigin : origin);
 
 /** A browser with a profile of its own: nothing cached, no service worker, only the consent. */
 async function freshBrowser(debugPort?: number): Promise<{ context: BrowserContext; done: () => Promise<void> }> {
@@ -96,9 +106,9 @@ async function freshBrowser(debugPort?: number): Promise<{ context: BrowserConte
 }
 
 /** Storage is set on a page that loads none of the app, then the cache is emptied anyway. */
-async function prime(context: BrowserContext, storage: Record<string, string>) {
+async function prime(context: BrowserContext, storage: Record<string, string>, at = origin) {
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${origin}/healthz`);
+  await page.goto(`${at}/healthz`);
   await page.evaluate((s) => Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
@@ -119,9 +129,9 @@ async function lighthouseRun(name: string, method: 'simulate' | 'devtools'): Pro
   const debugPort = await freePort();
   const { context, done } = await freshBrowser(debugPort);
   try {
-    await prime(context, { ...CONSENT, ...(ROUTES[name].storage ?? {}) });
+    await prime(context, { ...CONSENT, ...(ROUTES[name].storage ?? {}) }, originOf(name));
     const { default: lh } = await import('lighthouse');
-    const r = await lh(`${origin}${ROUTES[name].path}`, {
+    const r = await lh(`${originOf(name)}${ROUTES[name].path}`, {
       port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'],
       // Storage holds the consent; the cache was emptied by prime().
       disableStorageReset: true, formFactor: 'mobile', throttlingMethod: method, ...(method === 'devtools' ? { throttling: devtoolsThrottling } : {}),
@@ -180,7 +190,7 @@ async function bytesOf(browser: Browser, name: string): Promise<Bytes> {
     if (location.pathname === '/healthz') Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v));
   }, { ...CONSENT, ...(ROUTES[name].storage ?? {}) });
   const p0 = await context.newPage();
-  await p0.goto(`${origin}/healthz`);
+  await p0.goto(`${originOf(name)}/healthz`);
   await p0.close();
   const page = await context.newPage();
   const seen: { type: string; bytes: number; at: number }[] = [];
@@ -188,7 +198,7 @@ async function bytesOf(browser: Browser, name: string): Promise<Bytes> {
     const s = await req.sizes().catch(() => null);
     if (s) seen.push({ type: req.resourceType(), bytes: s.responseBodySize + s.responseHeadersSize, at: Date.now() });
   });
-  await page.goto(`${origin}${ROUTES[name].path}`);
+  await page.goto(`${originOf(name)}${ROUTES[name].path}`);
   await page.locator(ROUTES[name].ready).first().waitFor({ timeout: 20_000 });
   const drawnAt = Date.now();
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
@@ -280,6 +290,7 @@ for (let i = 0; i < 2; i++) {
 }
 plain.kill();
 server.kill();
+adsServer.kill();
 const best = (xs: { rps: number }[]) => Math.max(...xs.map((x) => x.rps));
 const servingRatio = Math.round((best(serving.project) / best(serving.plain)) * 100) / 100;
 

@@ -60,7 +60,13 @@ export async function prerender() {
     const files = closure(screenKeys(route)).js.filter((f) => !entryFiles.js.includes(f));
     if (files.length) chunks[route] = files;
   }
-  const script = `(function(){try{var T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},d=document,m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});var o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]);o.forEach(function(r){(C[r]||[]).forEach(function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)})})}catch(e){}})()`;
+  // The shell's script starts after the first paint on a tab screen, whose view the HTML already
+  // holds, so it never competes with that paint; a linked pushed screen has nothing to show
+  // before its code runs, so its code, the shell's and the screen's, starts at once.
+  const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  if (!entryScript) throw new Error('index.html has no module script to start');
+  html = html.replace(entryScript[0], '');
+  const script = `(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||T.indexOf(r)>=0)return;deep=!0;C[r].forEach(function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)})});if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
   html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);

@@ -17,6 +17,11 @@ export function readPosition(platform: Platform, category: string, last: number)
   return p;
 }
 
+/** The stored position as it stands (1 when none), read without mending: what to load first. */
+export function peekPosition(platform: Pick<Platform, 'getStorageSync'>, category: string): number {
+  return storedNumber(platform.getStorageSync(keyOf(category))) ?? 1;
+}
+
 export function writePosition(platform: Platform, category: string, position: number): void {
   platform.setStorageSync(keyOf(category), position);
 }

@@ -223,7 +223,7 @@ class WebShell implements ShellLike {
       this.record('replace');
       return;
     }
-    this.nav.push(linked.route, linked.query, await this.loader.prepared(linked.route, linked.query));
+    this.nav.push(linked.route, linked.query, await this.loader.prepared(linked.route, linked.query, this.platform));
     this.record(how);
   }
 
@@ -235,7 +235,7 @@ class WebShell implements ShellLike {
     let keep = 0;
     while (keep < wanted.length && keep < this.nav.stack.length && this.nav.stack[keep].route === wanted[keep].route && sameQuery(this.nav.stack[keep].query, wanted[keep].query)) keep++;
     while (this.nav.stack.length > keep) this.nav.back();
-    for (const e of wanted.slice(keep)) this.nav.push(e.route, e.query, await this.loader.prepared(e.route, e.query));
+    for (const e of wanted.slice(keep)) this.nav.push(e.route, e.query, await this.loader.prepared(e.route, e.query, this.platform));
   }
 
   drawn(entry: StackEntry) {
@@ -271,7 +271,7 @@ class WebShell implements ShellLike {
           this.opening = null;
           return this.switchTab(route);
         }
-        const e = this.nav.push(route, query, await this.loader.prepared(route, query));
+        const e = this.nav.push(route, query, await this.loader.prepared(route, query, this.platform));
         this.opening = e.id;
         // Should the drawing never be reported, taps are not held up for long.
         window.setTimeout(() => {
