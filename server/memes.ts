@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 export interface MemesOptions {
-  /** The folder with gaoxiao/, dongman/ and wenzi/ (generated/memes under the project root). */
+  /** The folder with gaoxiao/, dongman/, wenzi/ and their thumbs/ (generated/memes under the project root). */
   dir: string;
 }
 
@@ -17,7 +17,7 @@ export async function memesPlugin(app: FastifyInstance, opts: MemesOptions): Pro
     index: false,
     dotfiles: 'ignore',
     // Only pictures: anything else in the folder is not the host's business.
-    allowedPath: (path) => /\.(jpe?g|png|gif)$/i.test(path),
+    allowedPath: (path) => /\.(jpe?g|png|gif|webp)$/i.test(path),
     setHeaders(reply) {
       reply.header('cache-control', 'public, max-age=31536000, immutable');
     },
