@@ -518,7 +518,7 @@ export function renderPicture(src: string): Rendered {
   sg.imageSmoothingEnabled = true;
   sg.imageSmoothingQuality = 'high';
   sg.drawImage(first, 0, 0, t.w, t.h);
-  return { full, thumb: small.toBuffer('image/webp', 72) };
+  return { full, thumb: small.toBuffer('image/webp', 62) };
 }
 
 /** The icon names a picture uses, so a missing one fails the check instead of the run. */

@@ -8,11 +8,12 @@ import './index.css';
 const FIRST_SCREEN = 6;
 
 /** 140 px wide, its height from the thumbnail's proportions, so the row never moves. */
-function Thumb({ src, eager }: { src: string; eager: boolean }) {
+function Thumb({ page, src, eager }: { page: MemeListPage; src: string; eager: boolean }) {
+  const { Picture } = page.platform.views;
   const size = thumbSize(src);
   return (
     <>
-      <img src={imageUrl(thumbPath(src))} alt="" width={140} height={size ? Math.round((140 * size.h) / size.w) : 100} loading={eager ? 'eager' : 'lazy'} decoding="async" fetchpriority={eager ? 'high' : 'low'} />
+      <Picture src={imageUrl(thumbPath(src))} width={140} height={size ? Math.round((140 * size.h) / size.w) : 100} eager={eager} />
       {src.endsWith('.gif') ? <span class="memes-gif">GIF</span> : null}
     </>
   );
@@ -31,7 +32,7 @@ export function View({ page }: { page: MemeListPage }) {
               <span class="memes-thumb">
                 {/* The list draws small thumbnails sized for the box; the first screen's rows
                     load at once, the rest as they scroll near. The full picture is the detail's. */}
-                <Thumb src={e.src} eager={i < FIRST_SCREEN} />
+                <Thumb page={page} src={e.src} eager={i < FIRST_SCREEN} />
               </span>
               <span class="memes-info">
                 <span class="memes-title">{e.title}</span>

@@ -5,7 +5,7 @@ import './index.css';
 
 export function View({ page }: { page: MemeDetailPage }) {
   const d = page.data;
-  const { NativeAd } = page.platform.views;
+  const { NativeAd, Picture } = page.platform.views;
   return (
     <div class="meme">
       {/* The full picture, with its size known up front so the screen does not shift when it arrives. */}
@@ -27,7 +27,7 @@ export function View({ page }: { page: MemeDetailPage }) {
         {d.list.map((e) => (
           <li key={e.src} class="meme-cell">
             <button type="button" class="meme-cell-pic" aria-label={`查看${e.title}`} onClick={() => page.setSrc(e.src)}>
-              <img src={imageUrl(thumbPath(e.src))} alt="" width={thumbSize(e.src)?.w} height={thumbSize(e.src)?.h} loading="lazy" decoding="async" />
+              <Picture src={imageUrl(thumbPath(e.src))} width={thumbSize(e.src)?.w ?? 280} height={thumbSize(e.src)?.h ?? 280} />
               {e.src.endsWith('.gif') ? <span class="meme-gif">GIF</span> : null}
             </button>
             <span class="meme-cell-title">{e.title}</span>
