@@ -314,21 +314,29 @@ function markAt(g: SKRSContext2D, p: Plan, x: number, y: number, size: number, f
   art(g, icon(p.set, p.mark), x, y + bob, size, p.flip ? 0.2 : -0.2, false);
 }
 
-/** A speech bubble with its tail toward (tx, ty): the anime set's way of letting a face talk. */
-function bubble(g: SKRSContext2D, x: number, y: number, w: number, h: number, tx: number, ty: number): void {
+/** A speech bubble whose short tail points up or down toward the face: the anime set's way of letting a face talk. */
+function bubble(g: SKRSContext2D, x: number, y: number, w: number, h: number, up: boolean, side: number): void {
+  const cx = x + w / 2, cy = y + h / 2;
+  const base = up ? y + h * 0.08 : y + h * 0.92;
+  const tip = up ? y - h * 0.3 : y + h * 1.3;
   g.save();
   g.fillStyle = '#ffffff';
   g.strokeStyle = '#1b1b1b';
   g.lineWidth = 4;
   g.beginPath();
-  g.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, TAU);
-  g.moveTo(x + w * 0.42, y + h * 0.9);
-  g.lineTo(tx, ty);
-  g.lineTo(x + w * 0.6, y + h * 0.92);
+  g.moveTo(cx + side * w * 0.12, base);
+  g.lineTo(cx + side * w * 0.3, tip);
+  g.lineTo(cx + side * w * 0.26, base);
+  g.closePath();
   g.fill();
   g.stroke();
   g.beginPath();
-  g.ellipse(x + w / 2, y + h / 2, w / 2 - 2, h / 2 - 2, 0, 0, TAU);
+  g.ellipse(cx, cy, w / 2, h / 2, 0, 0, TAU);
+  g.fill();
+  g.stroke();
+  // Cover the tail's root so bubble and tail read as one shape.
+  g.beginPath();
+  g.ellipse(cx, cy, w / 2 - 2, h / 2 - 2, 0, 0, TAU);
   g.fill();
   g.restore();
 }
@@ -363,7 +371,7 @@ function sticker(g: SKRSContext2D, p: Plan, fr: Frame): void {
   }
   if (p.list === 'dongman') {
     const bw = w * 0.9, bh = band * 1.05;
-    bubble(g, (w - bw) / 2, p.captionTop ? 6 : h - bh - 6, bw, bh, cx, cy + (p.captionTop ? -size * 0.2 : size * 0.2));
+    bubble(g, (w - bw) / 2, p.captionTop ? 6 : h - bh - 6, bw, bh, !p.captionTop, p.flip ? -1 : 1);
     letter(g, p.lines, p.letters, { x: (w - bw) / 2 + bw * 0.14, y: (p.captionTop ? 6 : h - bh - 6) + bh * 0.14, w: bw * 0.72, h: bh * 0.72 }, '#1b1b1b', null, 64, fr.flash ? 1.08 : 1);
     return;
   }
@@ -388,7 +396,7 @@ function board(g: SKRSContext2D, p: Plan, fr: Frame): void {
   const text = { x: w * 0.07, y: h * 0.07, w: w * 0.86, h: h - faceSize * 0.95 - h * 0.04 };
   const fill = fr.flash ? (ink === '#ffe14d' ? '#ffffff' : '#ffe14d') : ink;
   const stroke = fr.flash && !outline ? '#111111' : outline;
-  letter(g, p.lines, p.letters, text, fill, stroke, 110, fr.zoom, p.tilt * 0.12, true);
+  letter(g, p.lines, p.letters, text, fill, stroke, 150, fr.zoom, p.tilt * 0.12, true);
   shadowed(g, () => art(g, faceImg(p, p.face, fr.blink), fx + fr.dx, fy + fr.dy, faceSize * fr.zoom, p.tilt + fr.rot, p.flip));
   if (p.doubled) art(g, icon(p.set, p.mark), corner ? w - faceSize * 1.05 : faceSize * 1.05, fy - faceSize * 0.25, faceSize * 0.4, 0.2);
 }
