@@ -509,11 +509,24 @@ export function renderPicture(src: string): Rendered {
   let full: Buffer;
   if (ext === 'gif') {
     const enc = gifenc.GIFEncoder();
+    let before: Uint8ClampedArray | null = null;
     for (let f = 0; f < FRAMES; f++) {
       const c = f === 0 ? first : drawInto(p, f, FRAMES);
       const rgba = c.getContext('2d').getImageData(0, 0, p.w, p.h).data;
-      const palette = gifenc.quantize(rgba, 128);
-      enc.writeFrame(gifenc.applyPalette(rgba, palette), p.w, p.h, { palette, delay: p.motion === 'shake' ? 70 : 110 });
+      // Each later frame leaves the pixels that did not change to the frame before it (a
+      // transparent index over a kept frame): the still background then costs next to nothing.
+      const palette = gifenc.quantize(rgba, before ? 127 : 128);
+      const index = gifenc.applyPalette(rgba, palette);
+      const delay = p.motion === 'shake' ? 70 : 110;
+      if (before) {
+        const clear = palette.length;
+        palette.push([0, 0, 0]);
+        for (let i = 0, px = 0; i < rgba.length; i += 4, px++) {
+          if (rgba[i] === before[i] && rgba[i + 1] === before[i + 1] && rgba[i + 2] === before[i + 2]) index[px] = clear;
+        }
+        enc.writeFrame(index, p.w, p.h, { palette, delay, transparent: true, transparentIndex: clear, dispose: 1 });
+      } else enc.writeFrame(index, p.w, p.h, { palette, delay, dispose: 1 });
+      before = rgba;
     }
     enc.finish();
     full = Buffer.from(enc.bytes());
