@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { images } from '../content/images';
 import { thumbPath } from '../app/memeSizes';
-import { hasIcon } from './meme-art';
+import { hasIcon, svgOf } from './meme-art';
 import { iconsOf, renderPicture } from './meme-draw';
 import { kuaileApplies, missingGlyphs, KUAILE } from './meme-fonts';
 import { pictures } from './meme-captions';
@@ -75,8 +75,14 @@ export function checkSources(): string[] {
 }
 
 function runWorker(outDir: string, srcs: string[]): Promise<number> {
+  // The worker gets the SVGs of its pictures' icons rather than parsing the icon sets itself.
+  const art: Record<string, string> = {};
+  for (const s of srcs) {
+    const { set, names } = iconsOf(s);
+    for (const n of names) art[`${set}:${n}`] = svgOf(set, n);
+  }
   return new Promise((resolve, reject) => {
-    const w = new Worker(new URL('./meme-worker.mjs', import.meta.url), { workerData: { outDir, srcs } });
+    const w = new Worker(new URL('./meme-worker.mjs', import.meta.url), { workerData: { outDir, srcs, art } });
     let bytes = 0;
     w.on('message', (n: number) => { bytes = n; });
     w.on('error', reject);

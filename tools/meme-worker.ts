@@ -2,8 +2,10 @@
 // bytes it wrote.
 import { parentPort, workerData } from 'node:worker_threads';
 import { writePicture } from './make-memes';
+import { provideArt } from './meme-art';
 
-const { outDir, srcs } = workerData as { outDir: string; srcs: string[] };
+const { outDir, srcs, art } = workerData as { outDir: string; srcs: string[]; art: Record<string, string> };
+provideArt(art);
 let bytes = 0;
 for (const s of srcs) bytes += writePicture(outDir, s);
 parentPort!.postMessage(bytes);
