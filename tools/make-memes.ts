@@ -17,11 +17,11 @@ import { hasIcon, svgOf } from './meme-art';
 import { iconsOf, renderPicture } from './meme-draw';
 import { kuaileApplies, missingGlyphs, KUAILE } from './meme-fonts';
 import { pictures } from './meme-captions';
+import { root } from './root';
 
 export { renderPicture } from './meme-draw';
 export { kuaileApplies, missingGlyphs } from './meme-fonts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultOutDir = join(root, 'generated/memes');
 const STAMP = '.stamp';
 
@@ -46,7 +46,7 @@ export function sourceStamp(): string {
   const h = createHash('sha256');
   const files = [
     'tools/make-memes.ts', 'tools/meme-draw.ts', 'tools/meme-art.ts', 'tools/meme-fonts.ts', 'tools/meme-worker.ts', 'tools/meme-worker.mjs',
-    'tools/meme-captions.ts', 'content/images.ts', 'app/memeSizes.ts', 'platform/seeded.ts',
+    'tools/meme-captions.ts', 'tools/root.ts', 'content/images.ts', 'app/memeSizes.ts', 'platform/seeded.ts',
   ];
   for (const f of files) h.update(readFileSync(join(root, f)));
   for (const pkg of ['@napi-rs/canvas', '@resvg/resvg-js', '@iconify-json/fluent-emoji', '@iconify-json/noto', '@iconify/utils', 'gifenc']) {

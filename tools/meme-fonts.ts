@@ -2,11 +2,10 @@
 // on the machine), and the check that they draw every caption character.
 import { GlobalFonts } from '@napi-rs/canvas';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { inkSignature, UNASSIGNED } from './glyphs';
+import { root } from './root';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kuaileDir = join(root, 'node_modules/@fontsource/zcool-kuaile/files');
 const sansFile = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
 
