@@ -166,3 +166,13 @@ describe('caption fonts', () => {
     expect(missingGlyphs([text])).toEqual(missing);
   });
 });
+
+describe('the art licences', () => {
+  it('ship with the app: NOTICE names both art sets with their licences, and the served agreement says so', () => {
+    const notice = readFileSync('NOTICE', 'utf8');
+    expect(notice).toMatch(/Fluent Emoji[\s\S]*MIT License/);
+    expect(notice).toMatch(/Noto Emoji[\s\S]*Apache License, Version 2\.0/);
+    const agreement = readFileSync('server/docs/agreement.html', 'utf8');
+    for (const words of ['Fluent Emoji（MIT 许可证）', 'Noto Emoji（Apache 许可证 2.0 版）', 'NOTICE']) expect(agreement).toContain(words);
+  });
+});
