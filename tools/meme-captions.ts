@@ -185,7 +185,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-31.jpg': { caption: '柠檬\n成精了', mood: 'c', face: 'lemon' },
   '/memes/wenzi/wz-32.gif': { caption: '有被\n冒犯到', mood: 'a', face: 'angry-face' },
   '/memes/wenzi/wz-33.jpg': { caption: '笑不活了\n家人们', mood: 'l', face: 'rolling-on-the-floor-laughing' },
-  '/memes/wenzi/wz-34.jpg': { caption: '左右不分\n东西不辨', mood: 'w', face: 'compass' },
+  '/memes/wenzi/wz-34.jpg': { caption: '导航：前方掉头\n我：第三次了', mood: 'w', top: 'd', face: 'anxious-face-with-sweat' },
   '/memes/wenzi/wz-35.jpg': { caption: '请开始\n你的表演', mood: 'm', face: 'face-with-monocle', prop: 'popcorn' },
   '/memes/wenzi/wz-36.jpg': { caption: '谁懂啊\n心化了', mood: 'v', face: 'smiling-cat-with-heart-eyes' },
   '/memes/wenzi/wz-37.png': { caption: '别和我说话\n我会紧张', mood: 'w', face: 'face-with-peeking-eye' },
