@@ -10,6 +10,7 @@ import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
 import { memesPlugin } from './memes';
+import { defaultConnectionLimits, type ConnectionLimits } from './settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -34,6 +35,8 @@ export interface ServerOptions {
   locationRateLimit?: { max: number; timeWindowMs: number };
   /** Where the legal texts live. */
   docsDir?: string;
+  /** Time-outs for slow clients and the cap on open sockets. */
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface ServerContext {
@@ -60,7 +63,16 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const tp = opts.trustProxy ?? false;
   // A hop count trusts that many proxies nearest to the server.
   const trustProxy = typeof tp === 'number' ? (_addr: string, hop: number) => hop < tp : tp;
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 16 * 1024, trustProxy });
+  const limits = { ...defaultConnectionLimits, ...opts.limits };
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 16 * 1024,
+    trustProxy,
+    requestTimeout: limits.requestTimeoutMs,
+    // Node looks for overdue requests only every 30 s unless told otherwise.
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 1_000 },
+  });
+  app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
   registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins });
   // Scripts, styles and documents travel compressed; pictures are compressed already.

@@ -20,5 +20,7 @@ describe('deployment settings', () => {
     const t = settingsFromEnv({ PORT: '9000', MAP_KEY: 'k-123456', SERVICE_ORIGINS: 'https://a.example, https://b.example' });
     expect(t).toMatchObject({ port: 9000, server: { mapKey: 'k-123456', serviceOrigins: ['https://a.example', 'https://b.example'] } });
     expect(() => settingsFromEnv({ PORT: 'eighty' })).toThrow(/PORT/);
+    expect(settingsFromEnv({ MAX_CONNECTIONS: '200' }).server.limits).toEqual({ maxConnections: 200 });
+    for (const bad of ['0', '-5', '1.5', 'many']) expect(() => settingsFromEnv({ MAX_CONNECTIONS: bad }), bad).toThrow(/MAX_CONNECTIONS/);
   });
 });

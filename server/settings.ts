@@ -1,6 +1,19 @@
 // Deployment settings, read from the environment by server/main.ts.
 import type { ServerOptions } from './app';
 
+export interface ConnectionLimits {
+  /** Time a client has to send its request headers. */
+  headersTimeoutMs: number;
+  /** Time a client has to send its whole request, body included. */
+  requestTimeoutMs: number;
+  /** Open sockets at once; the server closes any more as they arrive. */
+  maxConnections: number;
+}
+
+// Every request the app makes is small (bodies are capped at 16 KB), so a few seconds is ample
+// even on a slow phone line, and a client that trickles bytes cannot hold a socket for long.
+export const defaultConnectionLimits: ConnectionLimits = { headersTimeoutMs: 5_000, requestTimeoutMs: 8_000, maxConnections: 1_000 };
+
 export interface Settings {
   port: number;
   host: string;
@@ -19,6 +32,8 @@ export function parseTrustProxy(value: string | undefined): boolean | number | s
 export function settingsFromEnv(env: Record<string, string | undefined>): Settings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const maxConnections = env.MAX_CONNECTIONS ? Number(env.MAX_CONNECTIONS) : defaultConnectionLimits.maxConnections;
+  if (!Number.isInteger(maxConnections) || maxConnections < 1) throw new Error(`MAX_CONNECTIONS must be a whole number above 0, not "${env.MAX_CONNECTIONS}"`);
   const list = (s: string | undefined) => (s ?? '').split(',').map((x) => x.trim()).filter(Boolean);
   return {
     port,
@@ -32,6 +47,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
       mapKey: env.MAP_KEY || undefined,
       trustProxy: parseTrustProxy(env.TRUST_PROXY),
       serviceOrigins: list(env.SERVICE_ORIGINS),
+      limits: { maxConnections },
     },
   };
 }
