@@ -28,7 +28,7 @@ export interface ServerOptions {
   appId?: string;
   /** The map service key the location API checks; the configuration's appKey by default. */
   mapKey?: string;
-  /** Whether X-Forwarded-For is believed: false, true, a hop count or trusted proxy addresses. */
+  /** Whether X-Forwarded-For is believed: false, a hop count (true is one) or trusted proxy addresses. */
   trustProxy?: boolean | number | string;
   /** Other origins the app is built to talk to, allowed by the CSP. */
   serviceOrigins?: string[];
@@ -60,7 +60,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dist = join(opts.root, 'dist');
   if (serveApp && !existsSync(join(dist, 'index.html'))) throw new Error('dist/index.html is missing: run "npm run build" first');
 
-  const tp = opts.trustProxy ?? false;
+  const tp = opts.trustProxy === true ? 1 : (opts.trustProxy ?? false);
   // A hop count trusts that many proxies nearest to the server.
   const trustProxy = typeof tp === 'number' ? (_addr: string, hop: number) => hop < tp : tp;
   const limits = { ...defaultConnectionLimits, ...opts.limits };

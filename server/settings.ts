@@ -20,11 +20,15 @@ export interface Settings {
   server: Omit<ServerOptions, 'root'>;
 }
 
-/** TRUST_PROXY: unset, "", "0" or "false" trusts no proxy; "true" every hop; a number that many hops; else a list of proxy addresses. */
-export function parseTrustProxy(value: string | undefined): boolean | number | string {
+/**
+ * TRUST_PROXY: unset, "", "0" or "false" trusts no proxy; a number that many hops nearest to the
+ * server; "true" one hop; else a list of proxy addresses. Believing every hop would let a
+ * client name its own address by writing X-Forwarded-For itself.
+ */
+export function parseTrustProxy(value: string | undefined): false | number | string {
   const v = (value ?? '').trim();
   if (v === '' || v === '0' || v.toLowerCase() === 'false') return false;
-  if (v.toLowerCase() === 'true') return true;
+  if (v.toLowerCase() === 'true') return 1;
   if (/^\d+$/.test(v)) return Number(v);
   return v;
 }
