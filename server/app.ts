@@ -9,6 +9,7 @@ import { build } from '../app/config';
 import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
+import { errorBody, frameworkAnswers } from './errors';
 import { memesPlugin } from './memes';
 import { defaultConnectionLimits, type ConnectionLimits } from './settings';
 
@@ -71,6 +72,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     requestTimeout: limits.requestTimeoutMs,
     // Node looks for overdue requests only every 30 s unless told otherwise.
     http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 1_000 },
+    ...frameworkAnswers({ serviceOrigins: opts.serviceOrigins }),
   });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
@@ -82,9 +84,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     const code = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     if (code >= 500) request.log.error(err);
     const message = code >= 500 ? 'internal error' : err.message;
-    // The location API answers in its own shape; everything else as the cloud functions do.
-    if (request.url.startsWith('/ws/')) return reply.code(code).send({ status: err.status ?? code, message });
-    return reply.code(code).send({ errMsg: message });
+    return reply.code(code).send(errorBody(request.url, code, message, err.status));
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ errMsg: `not found: ${request.method} ${request.url.slice(0, 200)}` }));
 

@@ -66,8 +66,11 @@ describe('slow clients', () => {
     expect(bodyMs).toBeLessThan(requestTimeoutMs + 2_500);
     expect(headersMs).toBeGreaterThanOrEqual(headersTimeoutMs - 100);
     expect(headersMs).toBeLessThan(headersTimeoutMs + 2_500);
-    expect(body.received()).toMatch(/^HTTP\/1\.1 408/);
-    expect(body.received()).not.toContain('"result"');
+    for (const t of [body, headers]) {
+      expect(t.received()).toMatch(/^HTTP\/1\.1 408/);
+      expect(t.received()).toContain('x-content-type-options: nosniff');
+      expect(t.received()).toMatch(/\{"errMsg":"[^"]+"\}$/);
+    }
   }, 30_000);
 });
 
