@@ -10,6 +10,7 @@ import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
 import { errorBody, frameworkAnswers } from './errors';
+import { staysInside } from './static-guard';
 import { memesPlugin } from './memes';
 import { defaultConnectionLimits, type ConnectionLimits } from './settings';
 
@@ -91,6 +92,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   if (serveApp) {
     await app.register(fastifyStatic, {
       root: dist,
+      onFile: staysInside(dist),
       prefix: '/',
       index: ['index.html'],
       list: false,
@@ -103,6 +105,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   }
   await app.register(fastifyStatic, {
     root: join(opts.root, 'static'),
+    onFile: staysInside(join(opts.root, 'static')),
     prefix: '/static/',
     decorateReply: !serveApp,
     list: false,
@@ -114,6 +117,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   await app.register(fastifyStatic, {
     root: opts.docsDir ?? join(here, 'docs'),
+    onFile: staysInside(opts.docsDir ?? join(here, 'docs')),
     prefix: '/docs/',
     decorateReply: false,
     list: false,

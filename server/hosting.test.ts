@@ -2,7 +2,7 @@
 // may reach on disk.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +18,17 @@ beforeAll(() => {
   writeFileSync(join(root, 'static', 'images', 'pic.png'), 'PNG-INSIDE');
   writeFileSync(join(root, 'secret.txt'), 'TOP-SECRET');
   writeFileSync(join(root, 'secret.png'), 'SECRET-PICTURE');
+  mkdirSync(join(root, 'docs'));
+  writeFileSync(join(root, 'docs', 'privacy.html'), '<p>隐私政策</p>');
+  // Links that lead out of their mount, as a careless deployment or a shared folder may leave.
+  symlinkSync(join(root, 'secret.txt'), join(root, 'static', 'secret.txt'));
+  symlinkSync('../../secret.png', join(root, 'static', 'images', 'leak.png'));
+  symlinkSync(root, join(root, 'static', 'up'));
+  symlinkSync(join(root, 'secret.png'), join(root, 'generated', 'memes', 'gaoxiao', 'leak.png'));
+  symlinkSync(join(root, 'secret.txt'), join(root, 'dist', 'leak.html'));
+  symlinkSync(join(root, 'secret.txt'), join(root, 'docs', 'leak.html'));
+  // One that stays inside is a file of the mount like any other.
+  symlinkSync('pic.png', join(root, 'static', 'images', 'alias.png'));
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -26,7 +37,7 @@ afterAll(async () => {
   await Promise.all(servers.map((s) => s.close()));
 });
 async function server() {
-  const app = await buildServer({ root });
+  const app = await buildServer({ root, docsDir: join(root, 'docs') });
   servers.push(app);
   return app;
 }
@@ -94,5 +105,29 @@ describe('malformed requests', () => {
       expect(Object.keys(JSON.parse(body)), name).toEqual(['errMsg']);
       expect(body, name).not.toMatch(/zz/);
     }
+  });
+});
+
+describe('static mounts', () => {
+  it('refuse symbolic links that lead out of their folder, in the app\'s error shape', async () => {
+    const app = await server();
+    for (const url of ['/static/secret.txt', '/static/images/leak.png', '/static/up/secret.txt', '/memes/gaoxiao/leak.png', '/leak.html', '/docs/leak.html']) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBe(404);
+      expect(res.body, url).not.toMatch(/SECRET/);
+      expect(res.json(), url).toHaveProperty('errMsg');
+      expectSecurityHeaders(res.headers, url);
+    }
+  });
+
+  it('still serve their own files, through a link that stays inside as well', async () => {
+    const app = await server();
+    for (const url of ['/static/images/pic.png', '/static/images/alias.png']) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBe(200);
+      expect(res.body, url).toBe('PNG-INSIDE');
+    }
+    expect((await app.inject({ url: '/docs/privacy.html' })).body).toContain('隐私政策');
+    expect((await app.inject({ url: '/' })).statusCode).toBe(200);
   });
 });

@@ -2,6 +2,7 @@
 // under a name, so they are cached for a year; a name that is not there is a 404.
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { staysInside } from './static-guard';
 
 export interface MemesOptions {
   /** The folder with gaoxiao/, dongman/ and wenzi/ (generated/memes under the project root). */
@@ -11,6 +12,7 @@ export interface MemesOptions {
 export async function memesPlugin(app: FastifyInstance, opts: MemesOptions): Promise<void> {
   await app.register(fastifyStatic, {
     root: opts.dir,
+    onFile: staysInside(opts.dir),
     prefix: '/memes/',
     decorateReply: false,
     list: false,
