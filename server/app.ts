@@ -12,7 +12,7 @@ import { registerSecurityHeaders } from './security';
 import { errorBody, frameworkAnswers } from './errors';
 import { staysInside } from './static-guard';
 import { memesPlugin } from './memes';
-import { defaultConnectionLimits, type ConnectionLimits } from './settings';
+import { defaultConnectionLimits, type ConnectionLimits, type LocationRateLimit } from './settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -34,7 +34,8 @@ export interface ServerOptions {
   trustProxy?: boolean | number | string;
   /** Other origins the app is built to talk to, allowed by the CSP. */
   serviceOrigins?: string[];
-  locationRateLimit?: { max: number; timeWindowMs: number };
+  /** Look-ups of the location API per client address and window. */
+  locationRateLimit?: LocationRateLimit;
   /** Where the legal texts live. */
   docsDir?: string;
   /** Time-outs for slow clients and the cap on open sockets. */

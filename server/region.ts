@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import ip2region from 'ip2region';
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { defaultLocationRateLimit, type LocationRateLimit } from './settings';
 
 export interface RegionOptions {
   /** The key callers must pass to the location API. */
   mapKey: string;
   /** Look-ups per caller and window; the database is cheap, but the key is not a licence to scrape. */
-  rateLimit?: { max: number; timeWindowMs: number };
+  rateLimit?: LocationRateLimit;
 }
 
 /** Location API answer codes besides 0 (ok). */
@@ -41,14 +42,17 @@ const IP2Region = (ip2region as unknown as { default?: typeof ip2region }).defau
 export async function registerRegionRoutes(app: FastifyInstance, opts: RegionOptions): Promise<void> {
   // Loaded once: about 9 MB read in a few milliseconds, then every look-up is in memory.
   const db = new IP2Region({ disableIpv6: true });
-  const limit = opts.rateLimit ?? { max: 120, timeWindowMs: 60_000 };
+  const limit = opts.rateLimit ?? defaultLocationRateLimit;
 
   await app.register(rateLimit, {
     global: false,
+    // Counted by the address the socket or the trusted proxies report, never by what the
+    // client writes itself.
+    keyGenerator: callerAddress,
     errorResponseBuilder: (_request, context) => ({
       statusCode: context.statusCode,
       status: LocationStatus.tooMany,
-      message: `请求过于频繁，请 ${context.after} 后再试`,
+      message: `请求过于频繁，请 ${Math.max(1, Math.ceil(context.ttl / 1000))} 秒后再试`,
     }),
   });
 

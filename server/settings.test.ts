@@ -41,6 +41,9 @@ describe('deployment settings', () => {
     expect(t).toMatchObject({ port: 9000, server: { mapKey: 'k-123456', serviceOrigins: ['https://a.example', 'https://b.example'] } });
     expect(() => settingsFromEnv({ PORT: 'eighty' })).toThrow(/PORT/);
     expect(settingsFromEnv({ MAX_CONNECTIONS: '200' }).server.limits).toEqual({ maxConnections: 200 });
-    for (const bad of ['0', '-5', '1.5', 'many']) expect(() => settingsFromEnv({ MAX_CONNECTIONS: bad }), bad).toThrow(/MAX_CONNECTIONS/);
+    expect(settingsFromEnv({ LOCATION_RATE_LIMIT: '5000' }).server.locationRateLimit).toEqual({ max: 5000, timeWindowMs: 60_000 });
+    for (const name of ['MAX_CONNECTIONS', 'LOCATION_RATE_LIMIT']) {
+      for (const bad of ['0', '-5', '1.5', 'many']) expect(() => settingsFromEnv({ [name]: bad }), `${name}=${bad}`).toThrow(name);
+    }
   });
 });

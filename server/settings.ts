@@ -14,6 +14,17 @@ export interface ConnectionLimits {
 // even on a slow phone line, and a client that trickles bytes cannot hold a socket for long.
 export const defaultConnectionLimits: ConnectionLimits = { headersTimeoutMs: 5_000, requestTimeoutMs: 8_000, maxConnections: 1_000 };
 
+/** Look-ups of the location API per client address and window. */
+export interface LocationRateLimit {
+  max: number;
+  timeWindowMs: number;
+}
+
+// Each app start makes at most one look-up, and a carrier's or a school's shared address can
+// carry many people at once; the database answers some 200,000 look-ups a second, so the limit
+// is only there to make scraping with the app's key slow.
+export const defaultLocationRateLimit: LocationRateLimit = { max: 1_200, timeWindowMs: 60_000 };
+
 export interface Settings {
   port: number;
   host: string;
@@ -38,6 +49,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
   const maxConnections = env.MAX_CONNECTIONS ? Number(env.MAX_CONNECTIONS) : defaultConnectionLimits.maxConnections;
   if (!Number.isInteger(maxConnections) || maxConnections < 1) throw new Error(`MAX_CONNECTIONS must be a whole number above 0, not "${env.MAX_CONNECTIONS}"`);
+  const perMinute = env.LOCATION_RATE_LIMIT ? Number(env.LOCATION_RATE_LIMIT) : defaultLocationRateLimit.max;
+  if (!Number.isInteger(perMinute) || perMinute < 1) throw new Error(`LOCATION_RATE_LIMIT must be a whole number of look-ups a minute above 0, not "${env.LOCATION_RATE_LIMIT}"`);
   const list = (s: string | undefined) => (s ?? '').split(',').map((x) => x.trim()).filter(Boolean);
   return {
     port,
@@ -52,6 +65,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
       trustProxy: parseTrustProxy(env.TRUST_PROXY),
       serviceOrigins: list(env.SERVICE_ORIGINS),
       limits: { maxConnections },
+      locationRateLimit: { max: perMinute, timeWindowMs: 60_000 },
     },
   };
 }
