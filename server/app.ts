@@ -36,6 +36,8 @@ export interface ServerOptions {
   serviceOrigins?: string[];
   /** Look-ups of the location API per client address and window. */
   locationRateLimit?: LocationRateLimit;
+  /** Redis for the location rate limit when several server processes share it. */
+  redisUrl?: string;
   /** Where the legal texts live. */
   docsDir?: string;
   /** Time-outs for slow clients and the cap on open sockets. */
@@ -138,7 +140,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return { result: { data: [{ ads: ctx.ads }] } };
   });
 
-  await registerRegionRoutes(app, { mapKey: ctx.mapKey, rateLimit: opts.locationRateLimit });
+  await registerRegionRoutes(app, { mapKey: ctx.mapKey, rateLimit: opts.locationRateLimit, redisUrl: opts.redisUrl });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
   return app;

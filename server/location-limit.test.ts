@@ -4,6 +4,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { buildServer, defaultConfigPath } from './app';
 import { settingsFromEnv } from './settings';
 
@@ -50,5 +51,18 @@ describe('location rate limit', () => {
     expect((await via('3.3.3.3, 113.108.81.1')).statusCode).toBe(429);
     // Another client behind the same proxy has its own count.
     expect((await via('114.114.114.114')).statusCode).toBe(200);
+  });
+});
+
+describe('shared counts in Redis', () => {
+  it('refuses to start when REDIS_URL names a Redis it cannot reach, saying which setting', async () => {
+    // A port that was free a moment ago: nothing listens there.
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    await expect(server({ REDIS_URL: `redis://127.0.0.1:${port}` })).rejects.toThrow(/REDIS_URL.*cannot reach Redis/);
   });
 });

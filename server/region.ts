@@ -2,6 +2,7 @@
 // answered from ip2region's offline database.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import { Redis } from 'ioredis';
 import ip2region from 'ip2region';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { defaultLocationRateLimit, type LocationRateLimit } from './settings';
@@ -11,6 +12,8 @@ export interface RegionOptions {
   mapKey: string;
   /** Look-ups per caller and window; the database is cheap, but the key is not a licence to scrape. */
   rateLimit?: LocationRateLimit;
+  /** Keeps the counts in this Redis, shared by every server process; in memory without it. */
+  redisUrl?: string;
 }
 
 /** Location API answer codes besides 0 (ok). */
@@ -39,13 +42,48 @@ const sameKey = (given: unknown, expected: string) => typeof given === 'string' 
 // exports object, bundlers and Vitest the default itself.
 const IP2Region = (ip2region as unknown as { default?: typeof ip2region }).default ?? ip2region;
 
+/**
+ * The Redis connection for the shared counts, closed with the server. A Redis that cannot be
+ * reached at start stops the start: running on without it would quietly split the limit.
+ */
+async function sharedCounts(app: FastifyInstance, url: string): Promise<Redis> {
+  // Fail fast instead of queueing while Redis is away, so a look-up is never held up by it.
+  const redis = new Redis(url, { connectTimeout: 1_000, maxRetriesPerRequest: 1, enableOfflineQueue: false });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      redis.once('ready', resolve);
+      redis.once('error', reject);
+    });
+  } catch (err) {
+    redis.disconnect();
+    throw new Error(`REDIS_URL: cannot reach Redis for the location rate limit (${err instanceof Error ? err.message : err})`);
+  }
+  let reported = false;
+  redis.on('error', (err: Error) => {
+    // ioredis reconnects on its own; say it once per outage, not at every retry.
+    if (!reported) app.log.error({ err }, 'Redis for the location rate limit is out of reach; look-ups go uncounted');
+    reported = true;
+  });
+  redis.on('ready', () => (reported = false));
+  app.addHook('onClose', async () => {
+    await redis.quit().catch(() => redis.disconnect());
+  });
+  return redis;
+}
+
 export async function registerRegionRoutes(app: FastifyInstance, opts: RegionOptions): Promise<void> {
   // Loaded once: about 9 MB read in a few milliseconds, then every look-up is in memory.
   const db = new IP2Region({ disableIpv6: true });
   const limit = opts.rateLimit ?? defaultLocationRateLimit;
+  const redis = opts.redisUrl ? await sharedCounts(app, opts.redisUrl) : undefined;
 
   await app.register(rateLimit, {
     global: false,
+    redis,
+    nameSpace: 'tumbleroo-location-',
+    // Redis out of reach lets look-ups through uncounted: a refused look-up fails the app's
+    // region check, which would show ads where the gate must be shut.
+    skipOnError: true,
     // Counted by the address the socket or the trusted proxies report, never by what the
     // client writes itself.
     keyGenerator: callerAddress,

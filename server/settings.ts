@@ -66,6 +66,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
       serviceOrigins: list(env.SERVICE_ORIGINS),
       limits: { maxConnections },
       locationRateLimit: { max: perMinute, timeWindowMs: 60_000 },
+      redisUrl: env.REDIS_URL || undefined,
     },
   };
 }
