@@ -55,18 +55,23 @@ describe('slow clients', () => {
     expect(defaultConnectionLimits.headersTimeoutMs).toBeLessThanOrEqual(defaultConnectionLimits.requestTimeoutMs);
   });
 
-  it('cuts a trickling body and trickling headers within a few seconds, with the default limits', async () => {
+  it('cuts a trickling body, trickling headers and a silent socket within a few seconds, with the default limits', async () => {
     const port = await listening();
     const { requestTimeoutMs, headersTimeoutMs } = defaultConnectionLimits;
     const body = trickle(port, 'POST /cloud/get_tumbleroo HTTP/1.1\r\nHost: t\r\nContent-Type: application/json\r\nContent-Length: 10000\r\n\r\n', '{', 30);
     const headers = trickle(port, 'GET /healthz HTTP/1.1\r\nHost: t\r\n', 'X-a: b\r\n', 30);
-    const [bodyMs, headersMs] = await Promise.all([body.closedAfter, headers.closedAfter]);
+    const silent = trickle(port, '', '', 0);
+    const [bodyMs, headersMs, silentMs] = await Promise.all([body.closedAfter, headers.closedAfter, silent.closedAfter]);
+    // The header time-out runs from the moment of connection, so a socket that never sends a
+    // byte is cut just the same.
+    expect(silentMs).toBeGreaterThanOrEqual(headersTimeoutMs - 100);
+    expect(silentMs).toBeLessThan(headersTimeoutMs + 2_500);
     // The server checks its open requests once a second.
     expect(bodyMs).toBeGreaterThanOrEqual(requestTimeoutMs - 100);
     expect(bodyMs).toBeLessThan(requestTimeoutMs + 2_500);
     expect(headersMs).toBeGreaterThanOrEqual(headersTimeoutMs - 100);
     expect(headersMs).toBeLessThan(headersTimeoutMs + 2_500);
-    for (const t of [body, headers]) {
+    for (const t of [body, headers, silent]) {
       expect(t.received()).toMatch(/^HTTP\/1\.1 408/);
       expect(t.received()).toContain('x-content-type-options: nosniff');
       expect(t.received()).toMatch(/\{"errMsg":"[^"]+"\}$/);
