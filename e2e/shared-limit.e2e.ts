@@ -1,10 +1,24 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
 
 // Two server processes behind a load balancer, one Redis: a real redis-server (the OS package,
 // which .ci/run installs) and two real `server/main.ts` processes, all on loopback.
+
+const redisServer = (process.env.PATH ?? '')
+  .split(delimiter)
+  .filter(Boolean)
+  .map((dir) => join(dir, 'redis-server'))
+  .find((path) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
 
 const KEY = encodeURIComponent(JSON.parse(readFileSync('server/remote-config.json', 'utf8')).appKey);
 const lookUp = `/ws/location/v1/ip?ip=113.108.81.189&key=${KEY}`;
@@ -59,12 +73,15 @@ const statuses = async (request: APIRequestContext, urls: string[]) => {
   return out;
 };
 
+// CI always runs it (.ci/run installs the package); a developer's machine without it is told.
+test.skip(!redisServer && !process.env.CI, 'redis-server is not installed (Debian package redis-server)');
+
 test('two server processes share one location rate limit through Redis, and answer on when Redis goes away', async ({ request }) => {
   // Guards against a limit that each process behind a load balancer counts for itself.
   const started: ChildProcess[] = [];
   try {
     const redisPort = await freePort();
-    const redis = await start('redis-server', ['--port', String(redisPort), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], {}, /Ready to accept connections/);
+    const redis = await start(redisServer ?? 'redis-server', ['--port', String(redisPort), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], {}, /Ready to accept connections/);
     started.push(redis);
 
     const ports = [await freePort(), await freePort()];

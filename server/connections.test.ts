@@ -19,7 +19,7 @@ async function listening(opts: Partial<Parameters<typeof buildServer>[0]> = {}):
 }
 
 interface Trickle {
-  /** Milliseconds from the first byte until the server closed the socket. */
+  /** Milliseconds from connecting until the server closed the socket. */
   closedAfter: Promise<number>;
   /** What the server wrote before closing. */
   received: () => string;

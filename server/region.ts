@@ -60,8 +60,9 @@ async function sharedCounts(app: FastifyInstance, url: string): Promise<Redis> {
   }
   let reported = false;
   redis.on('error', (err: Error) => {
-    // ioredis reconnects on its own; say it once per outage, not at every retry.
-    if (!reported) app.log.error({ err }, 'Redis for the location rate limit is out of reach; look-ups go uncounted');
+    // ioredis reconnects on its own; say it once per outage, not at every retry, and whether
+    // or not requests are logged.
+    if (!reported) console.error(`Redis for the location rate limit is out of reach (${err.message}); look-ups go uncounted until it is back`);
     reported = true;
   });
   redis.on('ready', () => (reported = false));
