@@ -12,6 +12,7 @@ import { ShellView, type ShellLike } from '../platform/web/shell';
 import { NativeAd, CustomAd } from '../platform/web/ads';
 import { WebView } from '../platform/web/webview';
 import { animationStyle } from '../platform/web/animation';
+import { Picture } from '../platform/web/picture';
 
 export const entryRoute = screens[0].path;
 export const tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
@@ -22,7 +23,7 @@ export async function prerenderTab(route: string): Promise<string> {
   await loader.loadAll();
   // A fresh device: nothing stored, the consent given, nothing drawn yet (so no onReady).
   const sim = new Sim({ screens: loader, createApp: (p) => new App(p) }, { bare: true });
-  const views: PlatformViews = { NativeAd, CustomAd, WebView, animationStyle };
+  const views: PlatformViews = { NativeAd, CustomAd, WebView, animationStyle, Picture };
   Object.assign(sim.platform, { views });
   const nav = new Navigator(screens, { platform: sim.platform, app: sim.app }, { afterFirstDraw: () => {}, changed: () => {}, error: () => {} });
   nav.showTab(entryRoute, loader.loaded(entryRoute)!);
