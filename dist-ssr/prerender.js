@@ -1,5 +1,5 @@
 import renderToString from "preact-render-to-string";
-import "preact";
+import { h } from "preact";
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { jsx, jsxs } from "preact/jsx-runtime";
 // app/remoteAds.ts
@@ -527,22 +527,22 @@ var screens = [
 	}, () => both(import("./assets/index-DCIxJpq5.js"), import("./assets/index.view-xJS3NSDf.js"), (m) => m.GridPage)),
 	screen("pages/pages2/index/index", "", () => both(import("./assets/index-n_uBeqmT.js"), import("./assets/index.view-CaaeNAkE.js"), (m) => m.RangePage)),
 	screen("pages/pages3/index/index", "", () => both(import("./assets/index-CAYxDitQ.js"), import("./assets/index.view-B2LTcc7K.js"), (m) => m.StartPage)),
-	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-NlxMB11j.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
-	screen("pages/pages3/game/game", "", () => both(import("./assets/game-DKXkCfGF.js"), import("./assets/game.view-BXKThkpj.js"), (m) => m.GamePage)),
+	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-Bm6GDBt5.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
+	screen("pages/pages3/game/game", "", () => both(import("./assets/game-CyYyNRbR.js"), import("./assets/game.view-BXKThkpj.js"), (m) => m.GamePage)),
 	tab("pages/pages2/guess/guess", "谜语乐园", {
 		text: "谜语乐园",
 		...icon("/static/images/ziliaooff.png", "/static/images/ziliao.png")
-	}, () => both(import("./assets/guess-DEnlADSH.js"), import("./assets/guess.view-CETfHmD4.js"), (m) => m.GuessPage)),
+	}, () => both(import("./assets/guess-OIddRKKr.js"), import("./assets/guess.view-CETfHmD4.js"), (m) => m.GuessPage)),
 	screen("pages/pages2/level/level", "Jollivane", () => both(import("./assets/level-BEzp6xPn.js"), import("./assets/level.view-HzMF35Bh.js"), (m) => m.LevelPage)),
 	tab("pages/xiaohua/index", "Jollivane", {
 		text: "笑话乐园",
 		...icon("static/imgs/gx.png")
-	}, () => both(import("./assets/xiaohua-DE2kuzuJ.js"), import("./assets/index.view-CANFXxkW.js"), (m) => m.JokePage)),
+	}, () => both(import("./assets/xiaohua-CRCsxw78.js"), import("./assets/index.view-CANFXxkW.js"), (m) => m.JokePage)),
 	tab("pages/biaoqingbao/index", "搞笑乐园", {
 		text: "搞笑乐园",
 		...icon("static/imgs/dt.png")
-	}, () => both(import("./assets/biaoqingbao-Dw7xS7m9.js"), import("./assets/index.view-BSUfSJ8_.js"), (m) => m.MemeListPage)),
-	screen("pages/biaoqingbao/detail/index", "搞笑乐园", () => both(import("./assets/detail-BJbi9IVb.js"), import("./assets/index.view-CgzhA3mT.js"), (m) => m.MemeDetailPage)),
+	}, () => both(import("./assets/biaoqingbao-DFk3CH0W.js"), import("./assets/index.view-CIdese3c.js"), (m) => m.MemeListPage)),
+	screen("pages/biaoqingbao/detail/index", "搞笑乐园", () => both(import("./assets/detail-D1upO_yX.js"), import("./assets/index.view-DaBdVBOe.js"), (m) => m.MemeDetailPage)),
 	tab("pages/userCenter/index", "个人中心", {
 		text: "个人中心",
 		...icon("static/imgs/me.png")
@@ -833,6 +833,14 @@ function pending(cb) {
 	return p;
 }
 var nullView = () => null;
+/** A plain picture: the tests read its address, size and whether it waits for the screen. */
+var simPicture = ({ src, width, height, alt, eager }) => h("img", {
+	src,
+	width,
+	height,
+	alt: alt ?? "",
+	loading: eager ? "eager" : "lazy"
+});
 var Sim = class {
 	constructor(run, opts = {}) {
 		_defineProperty(this, "storage", /* @__PURE__ */ new Map());
@@ -1012,7 +1020,8 @@ var Sim = class {
 			NativeAd: nullView,
 			CustomAd: nullView,
 			WebView: nullView,
-			animationStyle: () => ({})
+			animationStyle: () => ({}),
+			Picture: simPicture
 		};
 		return {
 			navigateTo: (url) => {
@@ -1189,6 +1198,38 @@ function animationStyle(anim) {
 	if (props.length) style.transition = props.join(", ");
 	return style;
 }
+// platform/web/picture.tsx
+/** How far below the screen a picture starts loading: a short scroll ahead. */
+var AHEAD = "300px 0px";
+function Picture({ src, width, height, alt = "", eager = false }) {
+	const ref = useRef(null);
+	const [near, setNear] = useState(eager || typeof window !== "undefined" && typeof IntersectionObserver === "undefined");
+	useEffect(() => {
+		if (near || !ref.current) return void 0;
+		const root = ref.current.closest(".screen");
+		const io = new IntersectionObserver((entries) => {
+			if (entries.some((e) => e.isIntersecting)) {
+				setNear(true);
+				io.disconnect();
+			}
+		}, {
+			root,
+			rootMargin: AHEAD
+		});
+		io.observe(ref.current);
+		return () => io.disconnect();
+	}, [near]);
+	return /* @__PURE__ */ jsx("img", {
+		ref,
+		src: near ? src : void 0,
+		alt,
+		width,
+		height,
+		loading: eager ? "eager" : "lazy",
+		decoding: "async",
+		fetchpriority: eager ? "high" : "low"
+	});
+}
 // platform/web/ui.ts
 var UiState = class {
 	constructor() {
@@ -1321,7 +1362,7 @@ function WebView({ src, progressColor }) {
 		}), /* @__PURE__ */ jsx("iframe", {
 			class: "webview-frame",
 			src: url,
-			sandbox: "",
+			sandbox: "allow-same-origin",
 			referrerpolicy: "no-referrer",
 			title: "文档",
 			onLoad: () => setLoadedUrl(url)
@@ -1608,7 +1649,8 @@ async function prerenderTab(route) {
 		NativeAd,
 		CustomAd,
 		WebView,
-		animationStyle
+		animationStyle,
+		Picture
 	};
 	Object.assign(sim.platform, { views });
 	const nav = new Navigator(screens, {

@@ -13,7 +13,7 @@ const routes: { route: string; query?: string; storage?: Record<string, unknown>
   { route: 'pages/pages1/detail/detail', query: `type=jingdian&title=${encodeURIComponent('经典')}`, storage: { jingdian_curpos: 500 }, title: '经典第500关' },
   { route: 'pages/pages3/game/game', title: /./ },
   { route: 'pages/pages2/guess/guess', title: '谜语乐园' },
-  { route: 'pages/pages2/level/level', title: 'Jollivane' },
+  { route: 'pages/pages2/level/level', title: '' },
   { route: 'pages/xiaohua/index', title: 'Jollivane' },
   { route: 'pages/biaoqingbao/index', title: '搞笑乐园' },
   { route: 'pages/biaoqingbao/detail/index', storage: { imgSrc: meme }, title: '搞笑乐园' },

@@ -48,7 +48,7 @@ export async function prerender() {
   const views = [];
   for (const route of mod.tabRoutes) views.push(`<div data-prerendered="${route}">${await mod.prerenderTab(route)}</div>`);
 
-  const visibility = ['[data-prerendered]{display:none}', ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
+  const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
   const style = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
   for (const f of entryFiles.css) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
 
