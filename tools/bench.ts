@@ -19,6 +19,7 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import autocannon from 'autocannon';
 import { ColorList } from '../content/categories';
@@ -294,13 +295,31 @@ adsServer.kill();
 const best = (xs: { rps: number }[]) => Math.max(...xs.map((x) => x.rps));
 const servingRatio = Math.round((best(serving.project) / best(serving.plain)) * 100) / 100;
 
+// A second `npm start`, with everything built: how soon it answers.
+async function secondStart(): Promise<number> {
+  const p = await freePort();
+  const t0 = performance.now();
+  const child = spawn(process.execPath, ['tools/start.mjs'], { cwd: root, env: { ...process.env, PORT: String(p), HOST: '127.0.0.1' }, stdio: 'ignore' });
+  try {
+    for (;;) {
+      const ok = await fetch(`http://127.0.0.1:${p}/healthz`).then((r) => r.ok, () => false);
+      if (ok) return Math.round(performance.now() - t0);
+      if (performance.now() - t0 > 60_000) throw new Error('no answer in 60 s');
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  } finally {
+    child.kill();
+  }
+}
+const secondStartMs = await secondStart().catch((e: unknown) => `FAILED ${String(e)}`);
+
 const ratios: Record<string, Record<string, number | string>> = {};
 for (const [method, rows] of Object.entries(lighthouse)) {
   ratios[method] = {};
   const base = rows.baseline?.lcp;
   for (const [k, v] of Object.entries(rows)) if (k !== 'baseline') ratios[method][k] = base && v.lcp ? Math.round((v.lcp / base) * 100) / 100 : 'FAILED';
 }
-const report = { when: new Date().toISOString(), runsPerRoute: RUNS, lighthouse, lcpRatioToBaseline: ratios, bytes, tapLatencyMs: taps, serving: { script, ...serving, ratio: servingRatio } };
+const report = { when: new Date().toISOString(), runsPerRoute: RUNS, lighthouse, lcpRatioToBaseline: ratios, bytes, tapLatencyMs: taps, serving: { script, ...serving, ratio: servingRatio }, secondStartMs };
 writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(report, null, 2));
 
 for (const [method, rows] of Object.entries(lighthouse)) {
@@ -312,4 +331,5 @@ console.table(bytes);
 console.log('Tap to next drawing, real pointer input at 4x CPU slowdown (target < 50 ms)');
 console.table(taps);
 console.log(`Serving ${script} (32 connections, 5 s, best of 2): project ${best(serving.project)} req/s, plain @fastify/static ${best(serving.plain)} req/s, ratio ${servingRatio} (target ≥ 0.9)`);
+console.log(`Second npm start answers after ${secondStartMs} ms (target ≤ 2000)`);
 console.log('Written: bench-results/bench.json');
