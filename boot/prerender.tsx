@@ -5,6 +5,7 @@ import renderToString from 'preact-render-to-string';
 import { tabBar, windowDefaults, consent } from '../app/config';
 import { App } from '../app/app';
 import { screens } from '../pages/screens';
+import { keyOf } from '../app/stored/teaserPosition';
 import { Navigator, ScreenLoader } from '../platform/router';
 import { Sim } from '../platform/sim';
 import type { PlatformViews } from '../platform/api';
@@ -15,6 +16,11 @@ import { animationStyle } from '../platform/web/animation';
 import { Picture } from '../platform/web/picture';
 
 export const entryRoute = screens[0].path;
+/** The pager's route and how its stored position is keyed, so the head script can fetch its part early. */
+export const pagerRoute = 'pages/pages1/detail/detail';
+export const positionKeyParts = keyOf('\u0000').split('\u0000');
+export { PART as teaserPart } from '../tools/teaserParts';
+export const screensHave = (route: string) => screens.some((s) => s.path === route);
 export const tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
 
 /** The shell as a fresh start on `route` finds it: the entry created first, then that tab. */

@@ -2,7 +2,8 @@
 import type { Platform } from '../../platform/api';
 import { storedNumber } from './read';
 
-const keyOf = (category: string) => `${category}_curpos`;
+/** The storage key of a category's position (also read by the page's head script, made at build). */
+export const keyOf = (category: string) => `${category}_curpos`;
 
 /**
  * The position to show for a category whose last shown position is `last` (1 when none is

@@ -419,8 +419,10 @@ export function ShellView({ shell }: { shell: ShellLike }) {
 function prerenderedRoot(root: HTMLElement): HTMLElement | null {
   const route = document.documentElement.dataset.pre;
   let match: HTMLElement | null = null;
+  // The views not shown (templates, a hidden entry view) and the script that picked one go.
+  for (const el of [...root.querySelectorAll<HTMLElement>(':scope > script')]) el.remove();
   for (const el of [...root.querySelectorAll<HTMLElement>(':scope > [data-prerendered]')]) {
-    if (el.dataset.prerendered === route && !match) match = el;
+    if (el.dataset.prerendered === route && el.tagName === 'DIV' && !match) match = el;
     else el.remove();
   }
   return match;
