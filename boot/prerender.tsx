@@ -6,6 +6,8 @@ import { tabBar, windowDefaults, consent } from '../app/config';
 import { App } from '../app/app';
 import { screens } from '../pages/screens';
 import { keyOf } from '../app/stored/teaserPosition';
+import { IMG_SRC } from '../app/stored/handover';
+import { imageUrl } from '../app/imageUrl';
 import { Navigator, ScreenLoader } from '../platform/router';
 import { Sim } from '../platform/sim';
 import type { PlatformViews } from '../platform/api';
@@ -20,11 +22,13 @@ export const entryRoute = screens[0].path;
 export const pagerRoute = 'pages/pages1/detail/detail';
 export const positionKeyParts = keyOf('\u0000').split('\u0000');
 export { PART as teaserPart } from '../tools/teaserParts';
+/** The meme detail's route, the key of the picture it shows, and where pictures come from. */
+export const memeDetail = { route: 'pages/biaoqingbao/detail/index', key: IMG_SRC, host: imageUrl('/') };
 export const screensHave = (route: string) => screens.some((s) => s.path === route);
 export const tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
 
 /** The shell as a fresh start on `route` finds it: the entry created first, then that tab. */
-export async function prerenderTab(route: string): Promise<string> {
+export async function prerenderTab(route: string): Promise<{ html: string; fillsOnReady: boolean }> {
   const loader = new ScreenLoader(screens, () => {});
   await loader.loadAll();
   // A fresh device: nothing stored, the consent given, nothing drawn yet (so no onReady).
@@ -46,5 +50,11 @@ export async function prerenderTab(route: string): Promise<string> {
     accept: () => {},
     exit: () => {},
   };
-  return renderToString(<ShellView shell={still} />);
+  const html = renderToString(<ShellView shell={still} />);
+  // Whether the screen's content comes only once it is ready (a list filled then): such a view
+  // gains nothing from waiting for the first paint before its script starts.
+  const top = nav.top!;
+  top.page.onReady?.();
+  const ready = renderToString(<ShellView shell={still} />);
+  return { html, fillsOnReady: ready.length > html.length * 1.5 };
 }

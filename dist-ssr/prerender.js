@@ -524,30 +524,30 @@ var screens = [
 	tab("pages/pages1/index/index", "烧脑乐园", {
 		text: "烧脑乐园",
 		...icon("/static/images/kechengoff.png", "/static/images/kecheng.png")
-	}, () => both(import("./assets/index-CXOZ0-Cd.js"), import("./assets/index.view-xJS3NSDf.js"), (m) => m.GridPage)),
-	screen("pages/pages2/index/index", "", () => both(import("./assets/index-FzUy_3ty.js"), import("./assets/index.view-CaaeNAkE.js"), (m) => m.RangePage)),
-	screen("pages/pages3/index/index", "", () => both(import("./assets/index-BweUyV2C.js"), import("./assets/index.view-B2LTcc7K.js"), (m) => m.StartPage)),
-	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-Df-1Kmv4.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
-	screen("pages/pages3/game/game", "", () => both(import("./assets/game-BIW2O-Wv.js"), import("./assets/game.view-BXKThkpj.js"), (m) => m.GamePage)),
+	}, () => both(import("./assets/index-DBuGp3dr.js"), import("./assets/index.view-xJS3NSDf.js"), (m) => m.GridPage)),
+	screen("pages/pages2/index/index", "", () => both(import("./assets/index-CV7B2pz2.js"), import("./assets/index.view-CaaeNAkE.js"), (m) => m.RangePage)),
+	screen("pages/pages3/index/index", "", () => both(import("./assets/index-BFBhi_oq.js"), import("./assets/index.view-B2LTcc7K.js"), (m) => m.StartPage)),
+	screen("pages/pages1/detail/detail", "烧脑乐园", () => both(import("./assets/detail-CGg_4bny.js"), import("./assets/detail.view-CifJEpJ2.js"), (m) => m.PagerPage, (m) => m.prepare)),
+	screen("pages/pages3/game/game", "", () => both(import("./assets/game-XxgCARta.js"), import("./assets/game.view-BXKThkpj.js"), (m) => m.GamePage)),
 	tab("pages/pages2/guess/guess", "谜语乐园", {
 		text: "谜语乐园",
 		...icon("/static/images/ziliaooff.png", "/static/images/ziliao.png")
-	}, () => both(import("./assets/guess-D9uaxfha.js"), import("./assets/guess.view-CETfHmD4.js"), (m) => m.GuessPage)),
-	screen("pages/pages2/level/level", "Jollivane", () => both(import("./assets/level-BAYJmxVP.js"), import("./assets/level.view-ks-MQxvu.js"), (m) => m.LevelPage)),
+	}, () => both(import("./assets/guess-C5c7X32q.js"), import("./assets/guess.view-CETfHmD4.js"), (m) => m.GuessPage)),
+	screen("pages/pages2/level/level", "Jollivane", () => both(import("./assets/level-BHSl7SqI.js"), import("./assets/level.view-tMhDblWF.js"), (m) => m.LevelPage)),
 	tab("pages/xiaohua/index", "Jollivane", {
 		text: "笑话乐园",
 		...icon("static/imgs/gx.png")
-	}, () => both(import("./assets/xiaohua-CHWKBqNw.js"), import("./assets/index.view-CANFXxkW.js"), (m) => m.JokePage)),
+	}, () => both(import("./assets/xiaohua-C1Iop9LZ.js"), import("./assets/index.view-CANFXxkW.js"), (m) => m.JokePage)),
 	tab("pages/biaoqingbao/index", "搞笑乐园", {
 		text: "搞笑乐园",
 		...icon("static/imgs/dt.png")
-	}, () => both(import("./assets/biaoqingbao-DXayeWU0.js"), import("./assets/index.view-DTh-0uzf.js"), (m) => m.MemeListPage)),
-	screen("pages/biaoqingbao/detail/index", "搞笑乐园", () => both(import("./assets/detail-BHPlC5j_.js"), import("./assets/index.view-LGGGt02h.js"), (m) => m.MemeDetailPage)),
+	}, () => both(import("./assets/biaoqingbao-0ZvImNUo.js"), import("./assets/index.view-C4dq8nuO.js"), (m) => m.MemeListPage)),
+	screen("pages/biaoqingbao/detail/index", "搞笑乐园", () => both(import("./assets/detail-CjaseTRG.js"), import("./assets/index.view-D3ldyw4d.js"), (m) => m.MemeDetailPage)),
 	tab("pages/userCenter/index", "个人中心", {
 		text: "个人中心",
 		...icon("static/imgs/me.png")
-	}, () => both(import("./assets/userCenter-BMtA1VWs.js"), import("./assets/index.view-BCAXxVkh.js"), (m) => m.UserCenterPage)),
-	screen("pages/webview/index", "", () => both(import("./assets/webview-g_6mpkDl.js"), import("./assets/index.view-5UFnpG7h.js"), (m) => m.WebviewPage))
+	}, () => both(import("./assets/userCenter-CeGTCGzM.js"), import("./assets/index.view-BCAXxVkh.js"), (m) => m.UserCenterPage)),
+	screen("pages/webview/index", "", () => both(import("./assets/webview-BmqrBQte.js"), import("./assets/index.view-5UFnpG7h.js"), (m) => m.WebviewPage))
 ];
 // app/stored/teaserPosition.ts
 /** The storage key of a category's position (also read by the page's head script, made at build). */
@@ -570,6 +570,29 @@ function peekPosition(platform, category) {
 }
 function writePosition(platform, category, position) {
 	platform.setStorageSync(keyOf(category), position);
+}
+// app/stored/handover.ts
+/** Also read by the page's head script (made at build), to fetch a linked detail's picture early. */
+var IMG_SRC = "imgSrc";
+var WEB_SRC = "webSrc";
+var text = (platform, key) => {
+	const v = platform.getStorageSync(key);
+	return typeof v === "string" ? v : "";
+};
+var pickedPicture = {
+	read: (platform) => text(platform, IMG_SRC),
+	write: (platform, src) => platform.setStorageSync(IMG_SRC, src)
+};
+var documentAddress = {
+	/** Anything but a text is no address; the web view itself refuses unsafe schemes. */
+	read: (platform) => text(platform, WEB_SRC),
+	write: (platform, url) => platform.setStorageSync(WEB_SRC, url)
+};
+// app/imageUrl.ts
+/** The address to load a picture from; "" stays "" so that nothing is requested. */
+function imageUrl(src, host = build.imageHost) {
+	if (!src || /^([a-z][a-z\d+.-]*:|\/\/)/i.test(src)) return src;
+	return host.replace(/\/+$/, "") + (src.startsWith("/") ? src : `/${src}`);
 }
 // platform/router.ts
 /** Loads each screen's module once, and runs its prepare step before a screen is created. */
@@ -3948,6 +3971,12 @@ var entryRoute = screens[0].path;
 /** The pager's route and how its stored position is keyed, so the head script can fetch its part early. */
 var pagerRoute = "pages/pages1/detail/detail";
 var positionKeyParts = keyOf("\0").split("\0");
+/** The meme detail's route, the key of the picture it shows, and where pictures come from. */
+var memeDetail = {
+	route: "pages/biaoqingbao/detail/index",
+	key: IMG_SRC,
+	host: imageUrl("/")
+};
 var screensHave = (route) => screens.some((s) => s.path === route);
 var tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
 /** The shell as a fresh start on `route` finds it: the entry created first, then that tab. */
@@ -3995,6 +4024,11 @@ async function prerenderTab(route) {
 		accept: () => {},
 		exit: () => {}
 	};
-	return renderToString(/* @__PURE__ */ jsx(ShellView, { shell: still }));
+	const html = renderToString(/* @__PURE__ */ jsx(ShellView, { shell: still }));
+	nav.top.page.onReady?.();
+	return {
+		html,
+		fillsOnReady: renderToString(/* @__PURE__ */ jsx(ShellView, { shell: still })).length > html.length * 1.5
+	};
 }
-export { build as _, _defineProperty as a, hasField as b, ensureProgress as c, writeProgress as d, entryRoute, writeRiddleType as f, categoryKeys as g, fisherYates as h, writePosition as i, readProgress as l, playedToEnd as m, peekPosition as n, RANGE_LABELS as o, storedCount as p, pagerRoute, positionKeyParts, prerenderTab, readPosition as r, countShownAnswer as s, screensHave, Listeners as t, tabRoutes, PART as teaserPart, readRiddleType as u, gg as v, readField as x, adsFields as y };
+export { hasField as C, adsFields as S, playedToEnd as _, peekPosition as a, build as b, _defineProperty as c, ensureProgress as d, entryRoute, readProgress as f, storedCount as g, writeRiddleType as h, pickedPicture as i, RANGE_LABELS as l, writeProgress as m, memeDetail, imageUrl as n, readPosition as o, readRiddleType as p, pagerRoute, positionKeyParts, prerenderTab, documentAddress as r, writePosition as s, screensHave, Listeners as t, tabRoutes, PART as teaserPart, countShownAnswer as u, fisherYates as v, readField as w, gg as x, categoryKeys as y };

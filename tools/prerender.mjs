@@ -48,9 +48,12 @@ export async function prerender() {
   // The entry's view is plain markup (it also shows without script); the other tabs' views wait
   // in templates, whose pictures load only for the view that is put on screen.
   const views = [];
+  const atOnce = [];
   for (const route of mod.tabRoutes) {
     const tag = route === mod.entryRoute ? 'div' : 'template';
-    views.push(`<${tag} data-prerendered="${route}">${await mod.prerenderTab(route)}</${tag}>`);
+    const { html: view, fillsOnReady } = await mod.prerenderTab(route);
+    if (fillsOnReady) atOnce.push(route);
+    views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>`);
   }
   const pick = `(function(){var d=document,r=d.documentElement.getAttribute('data-pre'),t=r&&d.querySelector('template[data-prerendered="'+r+'"]');if(t){var w=d.createElement('div');w.setAttribute('data-prerendered',r);w.appendChild(t.content);t.parentNode.insertBefore(w,t)}})()`;
 
@@ -74,6 +77,7 @@ export async function prerender() {
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
   const pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts };
+  const meme = { r: mod.memeDetail.route, k: mod.memeDetail.key, h: mod.memeDetail.host.replace(/\/$/, '') };
 
   // The shell's script starts after the first paint on a tab screen, whose view the HTML already
   // holds, so it never competes with that paint; a linked pushed screen has nothing to show
@@ -81,7 +85,7 @@ export async function prerender() {
   const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entryScript) throw new Error('index.html has no module script to start');
   html = html.replace(entryScript[0], '');
-  const script = `(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},P=${JSON.stringify(pager)},pre=function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||T.indexOf(r)>=0)return;deep=!0;C[r].forEach(pre)});if(m==P.r){var ty=(location.hash.split('?')[1]||'').match(/(?:^|&)type=([a-z]+)/),f=ty&&P.f[ty[1]];if(f){var v=parseFloat(JSON.parse(localStorage.getItem(P.k[0]+ty[1]+P.k[1])||'1'))||1;pre(f[Math.min(Math.max(Math.floor(v/P.n),0),f.length-1)])}}if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
+  const script = `(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},P=${JSON.stringify(pager)},M=${JSON.stringify(meme)},A=${JSON.stringify(atOnce)},pre=function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||(T.indexOf(r)>=0&&A.indexOf(r)<0))return;deep=!0;C[r].forEach(pre)});if(m==M.r){var src=JSON.parse(localStorage.getItem(M.k)||'""');if(typeof src=='string'&&/^\\/[\\w\\/.-]+$/.test(src)){var l=d.createElement('link');l.rel='preload';l.as='image';l.href=M.h+src;d.head.appendChild(l)}}if(m==P.r){var ty=(location.hash.split('?')[1]||'').match(/(?:^|&)type=([a-z]+)/),f=ty&&P.f[ty[1]];if(f){var v=parseFloat(JSON.parse(localStorage.getItem(P.k[0]+ty[1]+P.k[1])||'1'))||1;pre(f[Math.min(Math.max(Math.floor(v/P.n),0),f.length-1)])}}if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
   html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}<script>${pick}</script></div>`);
