@@ -5,7 +5,7 @@
 // the server's Content-Security-Policy, which stays free of 'unsafe-inline'.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -21,6 +21,8 @@ export async function prerender() {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the server-side build of the first views failed');
   const mod = await import(`${pathToFileURL(join(ssrOut, 'prerender.js')).href}?t=${Date.now()}`);
+  // The server-side build is only a means to draw the views: gone once they are drawn.
+  rmSync(ssrOut, { recursive: true, force: true });
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
   // Every chunk a route's screen needs, and their styles, from the build's manifest.
