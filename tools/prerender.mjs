@@ -21,8 +21,6 @@ export async function prerender() {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the server-side build of the first views failed');
   const mod = await import(`${pathToFileURL(join(ssrOut, 'prerender.js')).href}?t=${Date.now()}`);
-  // The server-side build is only a means to draw the views: gone once they are drawn.
-  rmSync(ssrOut, { recursive: true, force: true });
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
   // Every chunk a route's screen needs, and their styles, from the build's manifest.
@@ -57,6 +55,8 @@ export async function prerender() {
     if (fillsOnReady) atOnce.push(route);
     views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>`);
   }
+  // The server-side build is only a means to draw the views: gone once they are drawn.
+  rmSync(ssrOut, { recursive: true, force: true });
   const pick = `(function(){var d=document,r=d.documentElement.getAttribute('data-pre'),t=r&&d.querySelector('template[data-prerendered="'+r+'"]');if(t){var w=d.createElement('div');w.setAttribute('data-prerendered',r);w.appendChild(t.content);t.parentNode.insertBefore(w,t)}})()`;
 
   const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
