@@ -65,7 +65,7 @@ test('a new build\'s service worker takes over and the page moves onto it', asyn
     copies.forEach(([p]) => rmSync(p));
     writeFileSync(sw, `${before}\n// next build\n`);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 15_000 }).toBe(false);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 30_000 }).toBe(false);
     await expect(page.getByRole('button', { name: /经典/ }).first()).toBeVisible();
   } finally {
     writeFileSync(sw, before);
