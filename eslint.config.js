@@ -16,6 +16,14 @@ export default tseslint.config(
     },
   },
   {
+    // The device knows nothing of the app: the composition root (boot/) hands it the screens.
+    files: ['platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', '**/pages/**', '**/content/**', '**/boot/**'], message: 'platform/ imports nothing from the app.' }] }],
+    },
+  },
+  {
     files: ['app/**', 'pages/**', 'content/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -25,7 +25,7 @@ export default defineConfig({
     preact(),
     VitePWA({
       registerType: 'autoUpdate',
-      // Registered by the shell after the first drawing (platform/web/main.tsx).
+      // Registered by the shell after the first drawing (boot/web.tsx).
       injectRegister: false,
       includeAssets: [],
       manifest: {
@@ -72,9 +72,17 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Read by the bench to know which chunks each route loads.
     manifest: true,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The entry screen is in the screen table's lazy loaders and, on purpose, in the first
+        // chunk too (boot/web.tsx), so its loader answers without a request.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /pages\/pages1\/index\//.test(log.message)) return;
+        handler(level, log);
+      },
+    },
   },
   test: {
-    include: ['{app,pages,platform,content,server,tools}/**/*.test.{ts,tsx}'],
+    include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
 });

@@ -1,84 +1,44 @@
-// The app's static configuration, read by the shell: routes, tab bar, window, splash,
-// consent prompt and build settings. Values that vary by deployment come from VITE_*
-// settings at build time; the defaults suit the embedded server.
+// The app's static configuration, read by the shell: tab bar, window, splash, consent prompt
+// and build settings (the routes are the screen table, pages/screens.ts). Values that vary by
+// deployment come from VITE_* settings at build time; the defaults suit the embedded server.
+import type { ConsentConfig } from '../platform/api';
+import { DEFAULT_APP_ID } from './remoteAds';
 
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string> }).env ?? {};
+// Vite fills import.meta.env at build time; a tool run in plain Node has none.
+const env: Partial<Record<string, string>> = import.meta.env ?? {};
 const setting = (name: string, fallback: string): string => {
   const v = env[name];
   return v === undefined || v === '' ? fallback : v;
 };
 
-export interface RouteConfig {
-  path: string;
-  title: string;
-  isTabBar: boolean;
-  isQuit: boolean;
-}
-
-const route = (path: string, title: string, tab = false): RouteConfig => ({ path, title, isTabBar: tab, isQuit: tab });
-
-/** In this order; the first is the entry route. */
-export const routes: RouteConfig[] = [
-  route('pages/pages1/index/index', '烧脑乐园', true),
-  route('pages/pages2/index/index', ''),
-  route('pages/pages3/index/index', ''),
-  route('pages/pages1/detail/detail', '烧脑乐园'),
-  route('pages/pages3/game/game', ''),
-  route('pages/pages2/guess/guess', '谜语乐园', true),
-  route('pages/pages2/level/level', 'Jollivane'),
-  route('pages/xiaohua/index', 'Jollivane', true),
-  route('pages/biaoqingbao/index', '搞笑乐园', true),
-  route('pages/biaoqingbao/detail/index', '搞笑乐园'),
-  route('pages/userCenter/index', '个人中心', true),
-  route('pages/webview/index', ''),
-];
-
-export const entryRoute = routes[0].path;
-
 export const windowDefaults = {
   navigationBarTitleText: 'Jollivane',
-  navigationBarTextStyle: 'black' as const,
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
-  statusBar: { textStyle: 'dark' as const, background: '#F8F8F8' },
-  darkMode: false,
 };
 
-export interface TabConfig {
-  text: string;
-  pagePath: string;
-  iconPath: string;
-  selectedIconPath: string;
-}
-
+/** The tab bar's look; its tabs are the tab routes of the screen table, in order. */
 export const tabBar = {
   color: '#3b3b3b',
   selectedColor: '#2abad4',
   backgroundColor: '#f3f3f3',
   height: 50,
-  list: [
-    { text: '烧脑乐园', pagePath: 'pages/pages1/index/index', iconPath: '/static/images/kechengoff.png', selectedIconPath: '/static/images/kecheng.png' },
-    { text: '谜语乐园', pagePath: 'pages/pages2/guess/guess', iconPath: '/static/images/ziliaooff.png', selectedIconPath: '/static/images/ziliao.png' },
-    { text: '笑话乐园', pagePath: 'pages/xiaohua/index', iconPath: 'static/imgs/gx.png', selectedIconPath: 'static/imgs/gx.png' },
-    { text: '搞笑乐园', pagePath: 'pages/biaoqingbao/index', iconPath: 'static/imgs/dt.png', selectedIconPath: 'static/imgs/dt.png' },
-    { text: '个人中心', pagePath: 'pages/userCenter/index', iconPath: 'static/imgs/me.png', selectedIconPath: 'static/imgs/me.png' },
-  ] as TabConfig[],
 };
 
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 };
+/** Web requests, cloud calls and downloads. */
+export const networkTimeoutMs = 60000;
 
-export const splash = { alwaysShowBeforeRender: true, autoclose: false, waiting: true };
+/** The shell keeps the splash up until the entry screen's first drawing, then closes it. */
+export const splash = { alwaysShowBeforeRender: true, autoclose: false };
 
 /** The origin of the outside services; "" means the origin that served the app. */
 const serviceOrigin = setting('VITE_SERVICE_ORIGIN', '');
 
 export const build = {
-  displayName: 'Tumbleroo',
-  versionName: '1.0.1',
   versionCode: 100,
+  /** The phone's swipe-back gesture closes the current screen (the browser's back does). */
   popGesture: 'close' as const,
-  appId: setting('VITE_APP_ID', 'tumbleroo'),
-  adAccountId: setting('VITE_AD_ACCOUNT_ID', 'demo-account-0001'),
+  appId: setting('VITE_APP_ID', DEFAULT_APP_ID),
   privacyPolicyUrl: setting('VITE_PRIVACY_URL', `${serviceOrigin}/docs/privacy.html`),
   serviceAgreementUrl: setting('VITE_AGREEMENT_URL', `${serviceOrigin}/docs/agreement.html`),
   /** Base of the cloud functions. */
@@ -100,12 +60,11 @@ export const gg = {
 
 const docLink = (text: string, url: string) => ({ text, url });
 
-export const consent = {
-  type: 'template' as const,
+/** Without consent there is no restricted use and no visitor entry: the prompt offers none. */
+export const disagreeMode = { support: false, loadNativePlugins: false, visitorEntry: false };
+
+export const consent: ConsentConfig = {
   version: '100',
-  linkLoader: 'system|default',
-  disagreeMode: { support: false, loadNativePlugins: false, visitorEntry: false },
-  styles: { backgroundColor: '#ffffff', borderRadius: '5px', titleColor: '#333333', buttonColor: '#333333' },
   first: {
     title: '服务协议和隐私政策',
     message: [
@@ -133,5 +92,3 @@ export const consent = {
     refuse: '退出应用',
   },
 };
-
-export type ConsentPiece = string | { text: string; url: string };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../platform/sim';
+import { simulate } from '../boot/simulate';
 
 const at = (time: string, opts: { noRewardedVideo?: boolean } = {}) => {
   const sim = simulate({ time: `2026-12-23T${time}`, ...opts });

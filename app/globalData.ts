@@ -4,6 +4,9 @@ import { ColorList, type CategoryRow } from '../content/categories';
 import type { RiddleRecord } from '../content/riddles';
 import { build } from './config';
 import { getLocation } from './region';
+import { fisherYates } from './fisherYates';
+import { onVideoClosed } from './rewardedVideo';
+import { PROGRESS_KEY } from './stored/riddleProgress';
 
 export class GlobalData {
   startTime = 20;
@@ -17,7 +20,8 @@ export class GlobalData {
   readonly native_version = build.versionCode;
   isGuangdong = false;
   rewardedVideoAd: RewardedVideoAd | null = null;
-  levelSaveData = 'puzzleLevelData';
+  /** The storage key of the riddle progress, as the riddle screens name it. */
+  readonly levelSaveData = PROGRESS_KEY;
   // The riddle tables come with the riddle screens' code rather than the first chunk; the
   // play screen attaches them on load, and from then on they live for the process.
   puzzle_data_01: RiddleRecord[] = [];
@@ -47,24 +51,12 @@ export class GlobalData {
 
   /** Fisher–Yates from the end, in place. */
   shuffle<T>(list: T[]): T[] {
-    const n = list.length;
-    for (let i = 0; i < n - 1; i++) {
-      const j = Math.floor(this.platform.random() * (n - i));
-      const k = n - 1 - i;
-      const t = list[j];
-      list[j] = list[k];
-      list[k] = t;
-    }
-    return list;
+    return fisherYates(list, () => this.platform.random());
   }
 
   /** Runs onOpen now if the gate is open; never later. */
   creatXinXiliu(onOpen: () => void): void {
     if (this.adGateOpen()) onOpen();
-  }
-
-  createAd(_unit: string): void {
-    // Full-screen video units are listed but never shown.
   }
 
   createInterstitialAd(unit: string, force?: string): void {
@@ -100,9 +92,7 @@ export class GlobalData {
     this.rewardedVideoAd = video;
     video.onLoad(() => p.hideLoading());
     video.onError(() => p.hideLoading());
-    video.onClose((res) => {
-      if (res && res.isEnded) onReward();
-    });
+    onVideoClosed(video, onReward);
   }
 
   getLocation(appKey: string, done: () => void): void {

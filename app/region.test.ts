@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { firstIPv4 } from './region';
-import { simulate } from '../platform/sim';
+import { simulate } from '../boot/simulate';
 
 // Same leftmost-match semantics as the scan, written the obvious (backtracking) way.
 const reference = (s: string) => /(?:25[0-5]|2[0-4]\d|[01]?\d?\d)(?:\.(?:25[0-5]|2[0-4]\d|[01]?\d?\d)){3}/.exec(s)?.[0] ?? null;

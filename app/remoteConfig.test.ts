@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { simulate, type Sim } from '../platform/sim';
+import { simulate, type AppSim as Sim } from '../boot/simulate';
 import type { GridPage } from '../pages/pages1/index/index';
 import { fetchRemoteConfig } from './remoteConfig';
 

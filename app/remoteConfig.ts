@@ -4,12 +4,13 @@
 import type { Platform } from '../platform/api';
 import type { App } from './app';
 import { build } from './config';
+import { adsFields, hasField, readField } from './remoteAds';
 
 type Ads = Record<string, unknown>;
 
-const isUnitList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
-const isHour = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 23;
 const firstUnit = (list: string[]) => list[0] ?? '';
+/** A unit list of the answer, or undefined when it is missing or not a list of texts. */
+const units = (ads: Ads, key: 'chaping' | 'xinxiliu') => (hasField(ads, key) ? adsFields[key].read(ads[key]) : undefined);
 
 /** Reads `result.data[0].ads`, or says what is wrong with the answer. */
 function adsOf(answer: unknown): Ads | string {
@@ -42,31 +43,35 @@ export function fetchRemoteConfig(app: App, setGridUnit: (unit: string) => void)
       const ads = adsOf(answer);
       if (typeof ads === 'string') return fail(ads);
 
-      const version = typeof ads.version === 'number' && Number.isFinite(ads.version) ? ads.version : 0;
+      const version = readField(ads, 'version');
       if (version > g.native_version) {
-        const setUp = () => {
-          g.createInterstitialAd(firstUnit(ads.chaping as string[]), 'index');
-          setGridUnit(firstUnit(ads.xinxiliu as string[]));
+        const setUp = (chaping: string[], xinxiliu: string[]) => {
+          g.createInterstitialAd(firstUnit(chaping), 'index');
+          setGridUnit(firstUnit(xinxiliu));
         };
-        if (ads.open === true) {
-          g.getLocation(typeof ads.appKey === 'string' ? ads.appKey : '', () => {
-            if (isUnitList(ads.chaping) && isUnitList(ads.xinxiliu)) setUp();
+        if (readField(ads, 'open')) {
+          g.getLocation(readField(ads, 'appKey'), () => {
+            const chaping = units(ads, 'chaping');
+            const xinxiliu = units(ads, 'xinxiliu');
+            if (chaping && xinxiliu) setUp(chaping, xinxiliu);
           });
         } else {
-          if (!isUnitList(ads.chaping)) return fail('应答的 chaping 不是广告单元列表');
-          if (!isUnitList(ads.xinxiliu)) return fail('应答的 xinxiliu 不是广告单元列表');
-          setUp();
+          const chaping = units(ads, 'chaping');
+          const xinxiliu = units(ads, 'xinxiliu');
+          if (!chaping) return fail('应答的 chaping 不是广告单元列表');
+          if (!xinxiliu) return fail('应答的 xinxiliu 不是广告单元列表');
+          setUp(chaping, xinxiliu);
         }
       }
 
       g.cloud_version = version;
-      g.chaping_ads = isUnitList(ads.chaping) ? ads.chaping : [];
-      g.quanpinshipin_ads = isUnitList(ads.quanpinshipin) ? ads.quanpinshipin : [];
-      g.jili_ads = isUnitList(ads.jili) ? ads.jili : [];
-      g.xinxiliu_ads = isUnitList(ads.xinxiliu) ? ads.xinxiliu : [];
-      g.flag3 = ads.flag === true;
-      g.startTime = isHour(ads.startTime) ? ads.startTime : 20;
-      g.endTime = isHour(ads.endTime) ? ads.endTime : 8;
+      g.chaping_ads = readField(ads, 'chaping');
+      g.quanpinshipin_ads = readField(ads, 'quanpinshipin');
+      g.jili_ads = readField(ads, 'jili');
+      g.xinxiliu_ads = readField(ads, 'xinxiliu');
+      g.flag3 = readField(ads, 'flag');
+      g.startTime = readField(ads, 'startTime');
+      g.endTime = readField(ads, 'endTime');
     },
     fail: (err) => {
       p.hideLoading();

@@ -4,6 +4,39 @@ import type { ComponentType } from 'preact';
 
 export type Query = Record<string, string>;
 
+/** A tab of the tab bar: its label and icons. */
+export interface TabItem {
+  text: string;
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+/** A route: its path, navigation bar title and flags; a tab route carries its tab. */
+export interface RouteInfo {
+  path: string;
+  title: string;
+  isTabBar: boolean;
+  isQuit: boolean;
+  tab?: TabItem;
+}
+
+/** A piece of a consent message: text, or a link to a document. */
+export type ConsentPiece = string | { text: string; url: string };
+
+export interface ConsentDialog {
+  title: string;
+  message: ConsentPiece[];
+  accept: string;
+  refuse: string;
+}
+
+/** What the device's first-run consent prompt is drawn from. */
+export interface ConsentConfig {
+  version: string;
+  first: ConsentDialog;
+  second: ConsentDialog;
+}
+
 /** What storage holds: numbers, texts, flags, arrays and records, kept with their types. */
 export type Stored = string | number | boolean | null | Stored[] | { [key: string]: Stored };
 
@@ -144,6 +177,8 @@ export interface Platform {
   // Dialogs and notices
   showModal(options: ModalOptions, cb?: Callbacks<ModalResult>): void;
   showToast(options: ToastOptions): void;
+  /** Takes down the toast that is up, if any. */
+  hideToast(): void;
   showLoading(options: LoadingOptions): void;
   hideLoading(): void;
 

@@ -1,5 +1,7 @@
 // Page<Data>: a screen's state record, its setData and its lifecycle hooks.
-import type { Platform, Query } from './api';
+import type { ComponentType } from 'preact';
+import type { Platform, Query, RouteInfo } from './api';
+import { Listeners } from './listeners';
 
 type ArrayFields<D> = { [K in keyof D & string]: D[K] extends readonly unknown[] ? K : never }[keyof D & string];
 type Element<A> = A extends readonly (infer E)[] ? E : never;
@@ -39,17 +41,16 @@ export abstract class Page<D extends object, A extends AppLike = AppLike> {
   platform!: Platform;
   app!: A;
   route = '';
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   setData(patch: Patch<D>): void {
     applyPatch(this.data as Record<string, unknown>, patch as Record<string, unknown>);
-    for (const l of this.listeners) l();
+    this.listeners.notify();
   }
 
   /** The shell redraws the screen on every change. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   onLoad?(query: Query): void;
@@ -60,3 +61,17 @@ export abstract class Page<D extends object, A extends AppLike = AppLike> {
 }
 
 export type PageClass = new () => Page<object, any>;
+
+/** What a screen's module brings: its logic class, its view, and what to load before it is created. */
+export interface ScreenModule {
+  Page: PageClass;
+  /** The view; the simulator draws nothing. */
+  View?: ComponentType<{ page: any }>;
+  /** Run by the shell and the simulator before the screen is created, with its query. */
+  prepare?: (query: Query) => Promise<void>;
+}
+
+/** One row of the screen table: the route and how its module loads. */
+export interface Screen extends RouteInfo {
+  load(): Promise<ScreenModule>;
+}

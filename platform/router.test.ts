@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, parseQuery, resolveUrl, type PageDef } from './router';
+import { Navigator, ScreenLoader, parseQuery, resolveUrl } from './router';
+import type { Screen, ScreenModule as PageDef } from './page';
 import { Page } from './page';
 
 describe('resolveUrl', () => {
@@ -39,8 +40,7 @@ describe('Navigator lifecycle', () => {
     { path: 'b', title: 'B', isTabBar: true, isQuit: true },
     { path: 'p', title: '', isTabBar: false, isQuit: false },
   ];
-  const nav = new Navigator(routes, {
-    create: (_r, def) => new def.Page(),
+  const nav = new Navigator(routes, { platform: {} as never, app: { globalData: {} } }, {
     afterFirstDraw: (_e, cb) => { log.push('draw'); cb(); },
     changed: () => {},
     error: () => {},
@@ -60,5 +60,30 @@ describe('Navigator lifecycle', () => {
       'B:hide', 'A:show',
     ]);
     expect(nav.back()).toBe(false);
+  });
+});
+
+describe('screen loader', () => {
+  class P { data = {}; }
+  const screen = (path: string, load: Screen['load']): Screen => ({ path, title: '', isTabBar: false, isQuit: false, load });
+
+  it('loads a module once, runs prepare with the query, and opens the screen when prepare fails', async () => {
+    let loads = 0;
+    const asked: unknown[] = [];
+    const reported: unknown[][] = [];
+    const loader = new ScreenLoader(
+      [
+        screen('ok', async () => (loads++, { Page: P as never, prepare: async (q) => void asked.push(q) })),
+        screen('offline', async () => ({ Page: P as never, prepare: () => Promise.reject(new Error('offline')) })),
+      ],
+      (...a) => reported.push(a),
+    );
+    await loader.prepared('ok', { type: 'x' });
+    await loader.prepared('ok', { type: 'y' });
+    expect(loads).toBe(1);
+    expect(asked).toEqual([{ type: 'x' }, { type: 'y' }]);
+    expect((await loader.prepared('offline', {})).Page).toBe(P);
+    expect(reported).toEqual([['screen data not loaded', 'offline', new Error('offline')]]);
+    await expect(loader.load('nosuch')).rejects.toThrow('no such route: nosuch');
   });
 });

@@ -1,21 +1,43 @@
 // Routes, relative paths, query strings, the screen stack and the tabs. Shared by the web
 // shell and the simulator, so both run the lifecycle in the same order.
-import type { Query } from './api';
-import type { Page, PageClass } from './page';
+import type { Platform, Query, RouteInfo } from './api';
+import type { AppLike, Page, Screen, ScreenModule } from './page';
 
-export interface RouteInfo {
-  path: string;
-  title: string;
-  isTabBar: boolean;
-  isQuit: boolean;
-}
+/** Loads each screen's module once, and runs its prepare step before a screen is created. */
+export class ScreenLoader {
+  private readonly byPath: Map<string, Screen>;
+  private readonly modules = new Map<string, ScreenModule>();
 
-export interface PageDef {
-  Page: PageClass;
-  /** The view; the simulator needs none. */
-  View?: unknown;
-  /** What the screen needs loaded before it is created (the browser shell awaits it). */
-  prepare?: (query: Query) => Promise<void>;
+  constructor(readonly screens: readonly Screen[], private readonly report: (...a: unknown[]) => void) {
+    this.byPath = new Map(screens.map((s) => [s.path, s]));
+  }
+
+  async load(route: string): Promise<ScreenModule> {
+    const known = this.modules.get(route);
+    if (known) return known;
+    const screen = this.byPath.get(route);
+    if (!screen) throw new Error(`no such route: ${route}`);
+    const m = await screen.load();
+    this.modules.set(route, m);
+    return m;
+  }
+
+  /** Every module at once (the simulator works without waiting). */
+  async loadAll(): Promise<void> {
+    await Promise.all(this.screens.map((s) => this.load(s.path)));
+  }
+
+  /** A module loaded before, or undefined. */
+  loaded(route: string): ScreenModule | undefined {
+    return this.modules.get(route);
+  }
+
+  /** Loads what a screen needs first; a failure (offline, say) still opens the screen. */
+  async prepared(route: string, query: Query, report = this.report): Promise<ScreenModule> {
+    const m = await this.load(route);
+    await m.prepare?.(query).catch((e: unknown) => report('screen data not loaded', route, e));
+    return m;
+  }
 }
 
 function decode(s: string): string {
@@ -69,14 +91,18 @@ export interface StackEntry {
   route: string;
   query: Query;
   page: Page<object>;
-  def: PageDef;
+  def: ScreenModule;
   title: string;
   drawn: boolean;
 }
 
+/** Who a new screen talks to; read when a screen is created. */
+export interface Device {
+  platform: Platform;
+  app: AppLike;
+}
+
 export interface NavigatorHooks {
-  /** Builds the screen: sets platform and app on the new page. */
-  create(route: string, def: PageDef): Page<object>;
   /** Calls back after the entry's first drawing. */
   afterFirstDraw(entry: StackEntry, cb: () => void): void;
   /** The stack or the current tab changed. */
@@ -92,7 +118,7 @@ export class Navigator {
   private nextId = 1;
   private readonly byPath: Map<string, RouteInfo>;
 
-  constructor(readonly routes: RouteInfo[], private readonly hooks: NavigatorHooks) {
+  constructor(readonly routes: readonly RouteInfo[], private readonly device: Device, private readonly hooks: NavigatorHooks) {
     this.byPath = new Map(routes.map((r) => [r.path, r]));
   }
 
@@ -104,8 +130,10 @@ export class Navigator {
     return this.stack.length ? this.stack[this.stack.length - 1] : this.tabs.get(this.currentTab);
   }
 
-  private make(route: string, query: Query, def: PageDef): StackEntry {
-    const page = this.hooks.create(route, def);
+  private make(route: string, query: Query, def: ScreenModule): StackEntry {
+    const page = new def.Page();
+    page.platform = this.device.platform;
+    page.app = this.device.app;
     page.route = route;
     return { id: this.nextId++, route, query, page, def, title: this.byPath.get(route)?.title ?? '', drawn: false };
   }
@@ -120,7 +148,7 @@ export class Navigator {
     });
   }
 
-  showTab(route: string, def: PageDef): StackEntry {
+  showTab(route: string, def: ScreenModule): StackEntry {
     const coveredByStack = this.stack.length > 0;
     const wasVisible = !coveredByStack && this.currentTab === route;
     while (this.stack.length) this.stack.pop()!.page.onUnload?.();
@@ -140,7 +168,7 @@ export class Navigator {
     return entry;
   }
 
-  push(route: string, query: Query, def: PageDef): StackEntry {
+  push(route: string, query: Query, def: ScreenModule): StackEntry {
     this.top?.page.onHide?.();
     const entry = this.make(route, query, def);
     this.stack.push(entry);

@@ -89,6 +89,20 @@ describe('configuration cloud function', () => {
     await expect(buildServer({ root, configPath: join(root, 'none.json') })).rejects.toThrow(/cannot be read/);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('refuses an inherited name, "%s", as a field', async (name) => {
+    const file = join(root, 'bad-config.json');
+    writeFileSync(file, JSON.stringify(shipped).replace(/^\{/, `{"${name}": 1, `));
+    await expect(buildServer({ root, configPath: file })).rejects.toThrow(new RegExp(`"${name}" is not a configuration field`));
+  });
+
+  it('reads a file saved with a byte-order mark as the same configuration', async () => {
+    const file = join(root, 'bom-config.json');
+    writeFileSync(file, `\uFEFF${JSON.stringify(shipped)}`);
+    const app = await buildServer({ root, configPath: file, serveApp: false });
+    expect(app.tumbleroo.ads).toEqual(shipped);
+    await app.close();
+  });
+
   it('says what is missing when the app has not been built', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'tumbleroo-nobuild-'));
     await expect(buildServer({ root: empty })).rejects.toThrow(/npm run build/);

@@ -5,8 +5,9 @@ import fastifyCompress from '@fastify/compress';
 import { existsSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from '../app/config';
+import { DEFAULT_APP_ID } from '../app/remoteAds';
 import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
+import { staticFolder } from './staticFiles';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
 import { memesPlugin } from './memes';
@@ -23,7 +24,7 @@ export interface ServerOptions {
   serveApp?: boolean;
   /** The configuration file the cloud function answers from. */
   configPath?: string;
-  /** Names the cloud function "get_" + appId; the app's build setting by default. */
+  /** Names the cloud function "get_" + appId; the app's default appId when not given. */
   appId?: string;
   /** The map service key the location API checks; the configuration's appKey by default. */
   mapKey?: string;
@@ -51,7 +52,7 @@ declare module 'fastify' {
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Validated before anything listens: a bad file stops the start, naming the field.
   const ads = loadRemoteConfig(opts.configPath ?? defaultConfigPath);
-  const ctx: ServerContext = { ads, appId: opts.appId ?? build.appId, mapKey: opts.mapKey ?? ads.appKey };
+  const ctx: ServerContext = { ads, appId: opts.appId ?? DEFAULT_APP_ID, mapKey: opts.mapKey ?? ads.appKey };
 
   const serveApp = opts.serveApp ?? true;
   const dist = join(opts.root, 'dist');
@@ -77,40 +78,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ errMsg: `not found: ${request.method} ${request.url.slice(0, 200)}` }));
 
   if (serveApp) {
-    await app.register(fastifyStatic, {
-      root: dist,
-      prefix: '/',
-      index: ['index.html'],
-      list: false,
-      dotfiles: 'ignore',
-      setHeaders(reply, path) {
-        // Hashed build files never change; the page itself must be revalidated.
-        reply.header('cache-control', path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
-      },
-    });
+    // Hashed build files never change; the page itself must be revalidated.
+    const appCache = (path: string) => (path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    await app.register(fastifyStatic, staticFolder(dist, '/', appCache, { index: ['index.html'], decorateReply: true }));
   }
-  await app.register(fastifyStatic, {
-    root: join(opts.root, 'static'),
-    prefix: '/static/',
-    decorateReply: !serveApp,
-    list: false,
-    index: false,
-    dotfiles: 'ignore',
-    setHeaders(reply) {
-      reply.header('cache-control', 'public, max-age=86400');
-    },
-  });
-  await app.register(fastifyStatic, {
-    root: opts.docsDir ?? join(here, 'docs'),
-    prefix: '/docs/',
-    decorateReply: false,
-    list: false,
-    index: false,
-    dotfiles: 'ignore',
-    setHeaders(reply) {
-      reply.header('cache-control', 'no-cache');
-    },
-  });
+  await app.register(fastifyStatic, staticFolder(join(opts.root, 'static'), '/static/', 'public, max-age=86400', { decorateReply: !serveApp }));
+  await app.register(fastifyStatic, staticFolder(opts.docsDir ?? join(here, 'docs'), '/docs/', 'no-cache'));
 
   await app.register(memesPlugin, { dir: join(opts.root, 'generated', 'memes') });
 

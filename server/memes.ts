@@ -2,6 +2,7 @@
 // under a name, so they are cached for a year; a name that is not there is a 404.
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { staticFolder } from './staticFiles';
 
 export interface MemesOptions {
   /** The folder with gaoxiao/, dongman/ and wenzi/ (generated/memes under the project root). */
@@ -9,17 +10,9 @@ export interface MemesOptions {
 }
 
 export async function memesPlugin(app: FastifyInstance, opts: MemesOptions): Promise<void> {
-  await app.register(fastifyStatic, {
-    root: opts.dir,
-    prefix: '/memes/',
-    decorateReply: false,
-    list: false,
-    index: false,
-    dotfiles: 'ignore',
+  await app.register(
+    fastifyStatic,
     // Only pictures: anything else in the folder is not the host's business.
-    allowedPath: (path) => /\.(jpe?g|png|gif)$/i.test(path),
-    setHeaders(reply) {
-      reply.header('cache-control', 'public, max-age=31536000, immutable');
-    },
-  });
+    staticFolder(opts.dir, '/memes/', 'public, max-age=31536000, immutable', { allowedPath: (path) => /\.(jpe?g|png|gif)$/i.test(path) }),
+  );
 }

@@ -10,11 +10,13 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Page } from '@playwright/test';
+import type { PageClass } from '../platform/page';
 import { splitTeasers } from '../pages/pages1/detail/detail';
-import { allTeaserSets as teaserSets } from '../pages/pages1/detail/allSets';
-import { ColorList } from '../content/categories';
+import { loadTeaserSet, teaserSets } from '../pages/pages1/detail/sets';
+import { ColorList, categoryKeys } from '../content/categories';
+import { root } from './root';
 
-const root = join(import.meta.dirname, '..');
+await Promise.all(categoryKeys.map((k) => loadTeaserSet(k)));
 const dist = join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4399);
 const origin = `http://127.0.0.1:${port}`;
@@ -74,7 +76,7 @@ for (const [name, route] of Object.entries(screens)) {
 }
 const entryOnly = [...closure(['index.html', 'pages/pages1/index/index.ts', 'pages/pages1/index/index.view.tsx'])];
 const entryJs = entryOnly.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
-const teaserInEntry = entryOnly.some((f) => readFileSync(join(dist, f), 'utf8').includes(teaserSets.jingdian.slice(0, 40)));
+const teaserInEntry = entryOnly.some((f) => readFileSync(join(dist, f), 'utf8').includes((teaserSets.jingdian ?? '').slice(0, 40)));
 
 // Node timings.
 const time = (rounds: number, fn: () => void) => {
@@ -83,15 +85,27 @@ const time = (rounds: number, fn: () => void) => {
   for (let i = 0; i < rounds; i++) fn();
   return (performance.now() - t0) / rounds;
 };
-const largest = Object.entries(teaserSets).sort((a, b) => b[1].length - a[1].length)[0];
+const largest = Object.entries(teaserSets).sort((a, b) => (b[1] ?? '').length - (a[1] ?? '').length)[0] as [string, string];
 const records = splitTeasers(largest[1]).questionArr.length;
 const parseMs = time(200, () => splitTeasers(largest[1]));
-const { simulate } = await import('../platform/sim');
-const setupSim = simulate();
-const guess = setupSim.tab<{ initData(i: number, t: number): void }>('pages/pages2/guess/guess');
+// The set-ups on the simulated device; only the screens' logic, since Node draws no views.
+const { Sim } = await import('../platform/sim');
+const { ScreenLoader } = await import('../platform/router');
+const { screens: screenTable } = await import('../pages/screens');
+const { App } = await import('../app/app');
+const { GuessPage } = await import('../pages/pages2/guess/guess');
+const { GamePage } = await import('../pages/pages3/game/game');
+const logic: Record<string, PageClass> = { 'pages/pages2/guess/guess': GuessPage, 'pages/pages3/game/game': GamePage };
+const loader = new ScreenLoader(
+  screenTable.filter((s) => logic[s.path]).map((s) => ({ ...s, load: async () => ({ Page: logic[s.path] }) })),
+  () => {},
+);
+await loader.loadAll();
+const setupSim = new Sim({ screens: loader, createApp: (p) => new App(p) }, { bare: true });
+const guess = setupSim.tab<InstanceType<typeof GuessPage>>('pages/pages2/guess/guess');
 const riddleSetupMs = time(500, () => guess.initData(7, 1));
-const game = setupSim.open<{ data: unknown }>('/pages/pages3/game/game') as unknown as { goLevel?: () => void };
-const sayingSetupMs = typeof game.goLevel === 'function' ? time(500, () => game.goLevel!()) : NaN;
+const game = setupSim.open<InstanceType<typeof GamePage>>('/pages/pages3/game/game');
+const sayingSetupMs = time(500, () => game.goLevel());
 
 // The browser measurements need the server.
 const server = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'] });

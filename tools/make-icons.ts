@@ -2,8 +2,8 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { root } from './root';
 
-const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const ON = '#2abad4';
 const OFF = '#8a8a8a';
 

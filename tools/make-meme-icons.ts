@@ -2,10 +2,9 @@
 // and the back and download buttons. Run: npx tsx tools/make-meme-icons.ts
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { root } from './root';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 function png(name: string, size: number, draw: (g: SKRSContext2D, s: number) => void): void {
   const c = createCanvas(size, size);

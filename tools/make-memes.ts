@@ -14,12 +14,12 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { images, type ImageEntry } from '../content/images';
 import { pictures, type Mood } from './meme-captions';
+import { root } from './root';
 
 // Node loads the package's CommonJS build (everything on the default export), Vite its ES
 // build (named exports, and the encoder itself as the default).
 const gifenc = typeof gifencModule.GIFEncoder === 'function' ? gifencModule : gifencModule.default;
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kuaileDir = join(root, 'node_modules/@fontsource/zcool-kuaile/files');
 const sansFile = join(root, 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Bold.otf');
 export const defaultOutDir = join(root, 'generated/memes');

@@ -2,8 +2,8 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { root } from './root';
 
-const root = join(dirname(new URL(import.meta.url).pathname), '..');
 
 function png(file: string, w: number, h: number, draw: (g: SKRSContext2D) => void) {
   const canvas = createCanvas(w, h);

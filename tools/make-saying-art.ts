@@ -2,11 +2,12 @@
 // seal. Run: npx tsx tools/make-saying-art.ts
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { inkSignature, UNASSIGNED } from './glyphs';
+import { root } from './root';
+import { mulberry32 } from '../platform/seeded';
 
-const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const out = join(root, 'static/pages3/assets/img');
 const fontDir = join(root, 'node_modules/@embedpdf/fonts-sc/fonts');
 
@@ -47,11 +48,7 @@ function text(g: G, s: string, x: number, y: number, size: number, color: string
 
 // Deterministic speckle, so the paper has grain and a rerun gives the same pixels.
 function grain(g: G, w: number, h: number, count: number, color: string, seed = 7) {
-  let a = seed;
-  const rnd = () => {
-    a = (a * 1103515245 + 12345) & 0x7fffffff;
-    return a / 0x7fffffff;
-  };
+  const rnd = mulberry32(seed);
   g.fillStyle = color;
   for (let i = 0; i < count; i++) g.fillRect(rnd() * w, rnd() * h, 1 + rnd() * 2, 1 + rnd() * 2);
 }

@@ -2,8 +2,8 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { root } from './root';
 
-const root = join(new URL('.', import.meta.url).pathname, '..');
 const size = 64;
 
 // A rounded chevron pointing right, in a quiet grey so it reads as "opens", not as a button.

@@ -3,6 +3,7 @@
 import { Page } from '../../platform/page';
 import type { App } from '../../app/app';
 import { images, type ImageEntry } from '../../content/images';
+import { pickedPicture } from '../../app/stored/handover';
 
 export interface MemeListData {
   list: ImageEntry[];
@@ -28,7 +29,7 @@ export class MemeListPage extends Page<MemeListData, App> {
   }
 
   goDetail(src: string): void {
-    this.platform.setStorageSync('imgSrc', src);
+    pickedPicture.write(this.platform, src);
     this.platform.navigateTo('./detail/index');
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../../platform/sim';
+import { simulate } from '../../boot/simulate';
 import { build } from '../../app/config';
 import type { UserCenterPage } from './index';
 import type { WebviewPage } from '../webview/index';

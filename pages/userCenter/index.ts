@@ -2,6 +2,7 @@
 import { Page } from '../../platform/page';
 import type { App } from '../../app/app';
 import { build } from '../../app/config';
+import { documentAddress } from '../../app/stored/handover';
 
 export interface UserCenterData {
   xinxiliu: string;
@@ -19,7 +20,7 @@ export class UserCenterPage extends Page<UserCenterData, App> {
   goPage(which: number): void {
     const url = which === 2 ? build.serviceAgreementUrl : build.privacyPolicyUrl;
     // Written synchronously: the viewer reads it while it loads.
-    this.platform.setStorageSync('webSrc', url);
+    documentAddress.write(this.platform, url);
     this.platform.navigateTo('/pages/webview/index');
   }
 }

@@ -1,6 +1,7 @@
-// The document viewer: one embedded web page, its address handed over under "webSrc".
+// The document viewer: one embedded web page, its address handed over by the user centre.
 import { Page } from '../../platform/page';
 import type { App } from '../../app/app';
+import { documentAddress } from '../../app/stored/handover';
 
 export interface WebviewData {
   src: string;
@@ -11,8 +12,6 @@ export class WebviewPage extends Page<WebviewData, App> {
   data: WebviewData = { src: '', webviewStyles: { progress: { color: '#FF3333' } } };
 
   onLoad(): void {
-    const stored = this.platform.getStorageSync('webSrc');
-    // Anything but a text is no address; the web view itself refuses unsafe schemes.
-    this.setData({ src: typeof stored === 'string' ? stored : '' });
+    this.setData({ src: documentAddress.read(this.platform) });
   }
 }

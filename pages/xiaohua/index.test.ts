@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { simulate, type SimOptions } from '../../platform/sim';
+import { simulate, type SimOptions } from '../../boot/simulate';
 import { jokes, type JokeEntry } from '../../content/jokes';
 import type { JokePage } from './index';
 import { View } from './index.view';

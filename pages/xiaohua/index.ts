@@ -36,6 +36,8 @@ export class JokePage extends Page<JokeData, App> {
     const collection = collections[index];
     if (!collection) return;
     this.setData({ theCur: index, list: this.app.globalData.shuffle(collection) });
+    // A new collection opens at its top, wherever the last one was scrolled to.
+    this.platform.pageScrollTo(0, 0);
   }
 
   copyBtn(text: string): void {

@@ -5,13 +5,16 @@ import type {
   LoadingOptions, LocalTime, ModalOptions, ModalResult, Platform, PlatformError, PlatformViews, Query,
   RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
 } from '../api';
-import type { Page } from '../page';
-import { Navigator, resolveUrl, type PageDef, type StackEntry } from '../router';
-import { App } from '../../app/app';
-import { routes } from '../../app/config';
-import { pageDefs } from '../../pages/registry';
+import type { AppLike, Page, ScreenModule } from '../page';
+import { Navigator, resolveUrl, type ScreenLoader, type StackEntry } from '../router';
 import { AnimationRecorder } from '../animation';
 import { mulberry32 } from '../seeded';
+
+/** What the simulator runs: the screen table (every module loaded) and the app object. */
+export interface SimApp<A extends AppLike> {
+  screens: ScreenLoader;
+  createApp(platform: Platform): A & { onLaunch(): void };
+}
 
 export interface SimOptions {
   storage?: Record<string, Stored>;
@@ -93,7 +96,7 @@ export interface SimModal extends Pending<ModalResult> {
 
 const nullView = () => null;
 
-export class Sim {
+export class Sim<A extends AppLike = AppLike> {
   readonly storage = new Map<string, Stored>();
   readonly toasts: ToastOptions[] = [];
   readonly modals: SimModal[] = [];
@@ -109,6 +112,8 @@ export class Sim {
   readonly scrolls: { scrollTop: number; duration: number }[] = [];
   readonly logs: { level: 'log' | 'error'; args: unknown[] }[] = [];
   clipboard = '';
+  /** A toast is up: shown and not taken down by a screen (the simulator has no toast timer). */
+  toastUp = false;
   vibrations = 0;
   storageFull = false;
   private clockMs: number;
@@ -117,10 +122,13 @@ export class Sim {
   private splashHandlers: (() => void)[] = [];
   private rand: () => number;
   readonly platform: Platform;
-  readonly app: App;
+  readonly app: A;
   readonly nav: Navigator;
+  private readonly screens: ScreenLoader;
+  private navigations: Promise<unknown> = Promise.resolve();
 
-  constructor(opts: SimOptions = {}) {
+  constructor(run: SimApp<A>, opts: SimOptions = {}) {
+    this.screens = run.screens;
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.set(k, structuredClone(v));
     this.storageFull = !!opts.storageFull;
     const t = opts.time ?? '2026-12-23T12:00';
@@ -131,37 +139,78 @@ export class Sim {
       this.rand = () => seq[i++ % seq.length];
     } else this.rand = opts.random ?? mulberry32(opts.seed ?? 1);
     this.platform = this.makePlatform(opts);
-    this.app = new App(this.platform);
-    this.nav = new Navigator(routes, {
-      create: (_route, def) => {
-        const page = new def.Page();
-        page.platform = this.platform;
-        page.app = this.app;
-        return page;
-      },
+    const device = { platform: this.platform, app: undefined as unknown as A };
+    this.nav = new Navigator(run.screens.screens, device, {
       afterFirstDraw: (_e, cb) => cb(),
       changed: () => {},
       error: (...a) => this.logs.push({ level: 'error', args: a }),
     });
-    this.app.onLaunch();
-    if (!opts.bare) this.nav.showTab(routes[0].path, this.def(routes[0].path));
+    this.app = device.app = run.createApp(this.platform);
+    (this.app as A & { onLaunch(): void }).onLaunch();
+    if (!opts.bare) this.nav.showTab(this.entryRoute, this.def(this.entryRoute));
   }
 
-  private def(route: string): PageDef {
-    const def = pageDefs[route];
+  private get entryRoute(): string {
+    return this.screens.screens[0].path;
+  }
+
+  private def(route: string): ScreenModule {
+    const def = this.screens.loaded(route);
     if (!def) throw new Error(`no such route: ${route}`);
     return def;
   }
 
-  /** Opens a url as the top screen would; a tab route switches to that tab. */
-  open<P = Page<any>>(url: string): P {
-    const from = this.nav.top?.route ?? routes[0].path;
+  private target(url: string) {
+    const from = this.nav.top?.route ?? this.entryRoute;
     const { route, query } = resolveUrl(url, from);
-    this.opened.push(url);
     const info = this.nav.info(route);
     if (!info) throw new Error(`no such route: ${route}`);
-    const entry = info.isTabBar ? this.nav.showTab(route, this.def(route)) : this.nav.push(route, query, this.def(route));
+    return { route, query, info, def: this.def(route) };
+  }
+
+  /**
+   * Opens a url as the top screen would; a tab route switches to that tab. A screen that
+   * loads data first (it has a prepare step) is opened with `visit` instead.
+   */
+  open<P = Page<any>>(url: string): P {
+    const t = this.target(url);
+    if (t.def.prepare && !t.info.isTabBar) throw new Error(`${t.route} loads its data first: await sim.visit(url)`);
+    this.opened.push(url);
+    const entry = t.info.isTabBar ? this.nav.showTab(t.route, t.def) : this.nav.push(t.route, t.query, t.def);
     return entry.page as P;
+  }
+
+  /** Opens any url as the shell does: the screen's prepare step runs, and then it is pushed. */
+  async visit<P = Page<any>>(url: string): Promise<P> {
+    const t = this.target(url);
+    if (!t.def.prepare || t.info.isTabBar) return this.open<P>(url);
+    this.opened.push(url);
+    return this.pushPrepared<P>(t);
+  }
+
+  private async pushPrepared<P>(t: ReturnType<Sim['target']>): Promise<P> {
+    await this.screens.prepared(t.route, t.query, (...args) => this.logs.push({ level: 'error', args }));
+    return this.nav.push(t.route, t.query, t.def).page as P;
+  }
+
+  /** Waits for the navigations that screens started (to screens that load data first). */
+  async settled(): Promise<void> {
+    let seen: Promise<unknown>;
+    do {
+      seen = this.navigations;
+      await seen;
+    } while (seen !== this.navigations);
+  }
+
+  private navigate(url: string): void {
+    const t = this.target(url);
+    if (!t.def.prepare || t.info.isTabBar) {
+      this.open(url);
+      return;
+    }
+    this.opened.push(url);
+    const next = this.navigations.then(() => this.pushPrepared(t));
+    this.navigations = next.catch((e: unknown) => this.logs.push({ level: 'error', args: ['navigation failed', e] }));
   }
 
   /** Taps a tab of the tab bar. */
@@ -223,7 +272,7 @@ export class Sim {
     const sim = this;
     const views: PlatformViews = { NativeAd: nullView, CustomAd: nullView, WebView: nullView, animationStyle: () => ({}) };
     const p: Platform = {
-      navigateTo: (url) => { sim.open(url); },
+      navigateTo: (url) => { sim.navigate(url); },
       navigateBack: () => sim.back(),
       switchTab: (route) => { sim.tab(route.replace(/^\//, '')); },
       setNavigationBarTitle: (title) => { if (sim.nav.top) sim.nav.top.title = title; },
@@ -251,7 +300,8 @@ export class Sim {
         });
         sim.modals.push(m);
       },
-      showToast: (o) => { sim.toasts.push(o); },
+      showToast: (o) => { sim.toasts.push(o); sim.toastUp = true; },
+      hideToast: () => { sim.toastUp = false; },
       showLoading: (o) => { sim.loading.visible = true; sim.loading.options = o; sim.loading.shown.push(o); },
       hideLoading: () => { sim.loading.visible = false; sim.loading.options = null; sim.loading.hides++; },
       createInterstitialAd: (unit): InterstitialAd => { const ad = new SimAd('interstitial', unit); sim.interstitials.push(ad); return ad; },
@@ -280,10 +330,6 @@ export class Sim {
     };
     return p;
   }
-}
-
-export function simulate(opts: SimOptions = {}): Sim {
-  return new Sim(opts);
 }
 
 export type { Query };

@@ -1,23 +1,8 @@
 // Splash, consent prompt, toast, modal and the loading indicator. Texts are drawn as text:
 // nothing that a screen or the configuration hands over is inserted as markup.
 import { useState } from 'preact/hooks';
-import type { LoadingOptions, ToastOptions } from '../api';
+import type { ConsentConfig, ConsentPiece, LoadingOptions, ToastOptions } from '../api';
 import type { ModalEntry } from './ui';
-
-export type ConsentPiece = string | { text: string; url: string };
-
-export interface ConsentDialog {
-  title: string;
-  message: ConsentPiece[];
-  accept: string;
-  refuse: string;
-}
-
-export interface ConsentConfig {
-  version: string;
-  first: ConsentDialog;
-  second: ConsentDialog;
-}
 
 
 export function Splash() {

@@ -25,10 +25,18 @@ function where(): string {
   return line.replace(/^at\s+/, '');
 }
 
+/** What the user reads when there is no network at all. */
+export const NETWORK_FAILED = '网络连接失败，请检查网络';
+
 function fetchWithTimeout(url: string, init: RequestInit, ms: number): Promise<Response> {
   const ctl = new AbortController();
   const t = window.setTimeout(() => ctl.abort(), ms);
-  return fetch(url, { ...init, signal: ctl.signal }).finally(() => window.clearTimeout(t));
+  return fetch(url, { ...init, signal: ctl.signal })
+    .catch((e: unknown) => {
+      // fetch rejects with a TypeError ("Failed to fetch") when no answer came at all.
+      throw e instanceof TypeError ? new Error(NETWORK_FAILED) : e;
+    })
+    .finally(() => window.clearTimeout(t));
 }
 
 const errOf = (e: unknown) => ({ errMsg: e instanceof Error ? e.message : String(e) });
@@ -99,6 +107,11 @@ export function createWebPlatform(o: WebPlatformOptions): Platform {
           ui.changed();
         }
       }, t.duration ?? 1500);
+    },
+    hideToast: () => {
+      if (!ui.toast) return;
+      ui.toast = null;
+      ui.changed();
     },
     showLoading: (opts) => {
       ui.loading = { ...opts };

@@ -3,49 +3,58 @@
 // stay mounted, so going back shows them as they were.
 import { render } from 'preact';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import type { ComponentType } from 'preact';
-import type { Platform } from '../api';
-import type { Page, AppLike } from '../page';
-import { Navigator, resolveUrl, stringifyQuery, type RouteInfo, type StackEntry, type PageDef } from '../router';
+import type { ConsentConfig, Platform, Query } from '../api';
+import type { Page, AppLike, Screen } from '../page';
+import { Listeners } from '../listeners';
+import { Navigator, ScreenLoader, resolveUrl, stringifyQuery, type StackEntry } from '../router';
 import { createWebPlatform } from './platform';
 import { ui } from './ui';
 import { AdOverlayView } from './ads';
-import { ConsentPrompt, Exited, Splash, ToastView, ModalView, LoadingView, type ConsentConfig } from './overlays';
+import { ConsentPrompt, Exited, Splash, ToastView, ModalView, LoadingView } from './overlays';
 import './shell.css';
 
-export interface TabItem {
-  text: string;
-  pagePath: string;
-  iconPath: string;
-  selectedIconPath: string;
-}
-
 export interface ShellConfig {
-  routes: RouteInfo[];
-  tabBar: { color: string; selectedColor: string; backgroundColor: string; height: number; list: TabItem[] };
+  /** The screen table; the first route is the entry. */
+  screens: readonly Screen[];
+  tabBar: { color: string; selectedColor: string; backgroundColor: string; height: number };
   windowDefaults: { navigationBarTitleText: string; navigationBarBackgroundColor: string; backgroundColor: string };
   consent: ConsentConfig;
   cloudOrigin: string;
   timeoutMs: number;
-  loaders: Record<string, () => Promise<{ Page: PageDef['Page']; View: ComponentType<{ page: any }>; prepare?: PageDef['prepare'] }>>;
   createApp(platform: Platform): AppLike & { onLaunch(): void };
+}
+
+/** What each history entry records: the tab and the pushed screens, bottom first. */
+interface SavedStack {
+  tab: string;
+  stack: { route: string; query: Query }[];
 }
 
 const CONSENT_KEY = '__tumbleroo_consent';
 const asset = (p: string) => `/${p.replace(/^\//, '')}`;
 
-function useRedraw(subscribe: (l: () => void) => () => void) {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => subscribe(() => tick(0)) as () => void, []);
+function savedStack(state: unknown): SavedStack | null {
+  if (!state || typeof state !== 'object') return null;
+  const { tab, stack } = state as Partial<SavedStack>;
+  if (typeof tab !== 'string' || !Array.isArray(stack)) return null;
+  const ok = stack.every((e) => e && typeof e.route === 'string' && e.query && typeof e.query === 'object');
+  return ok ? { tab, stack } : null;
 }
 
-function Screen({ entry, visible, onDrawn }: { entry: StackEntry; visible: boolean; onDrawn(e: StackEntry): void }) {
-  const View = entry.def.View as ComponentType<{ page: Page<object> }>;
+const sameQuery = (a: Query, b: Query) => stringifyQuery(a) === stringifyQuery(b);
+
+function useRedraw(subscribe: (l: () => void) => () => void) {
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => subscribe(() => tick(0)), []);
+}
+
+function ScreenView({ entry, visible, onDrawn }: { entry: StackEntry; visible: boolean; onDrawn(e: StackEntry): void }) {
+  const View = entry.def.View!;
   useRedraw((l) => entry.page.subscribe(l));
   useEffect(() => onDrawn(entry), []);
   return (
     <section class="screen" data-route={entry.route} hidden={!visible} aria-hidden={!visible}>
-      <View page={entry.page} />
+      <View page={entry.page as Page<object>} />
     </section>
   );
 }
@@ -56,42 +65,34 @@ class WebShell {
   app!: AppLike & { onLaunch(): void };
   phase: 'consent' | 'running' | 'exited' = 'consent';
   splash = true;
+  readonly tabs: { path: string; text: string; iconPath: string; selectedIconPath: string }[];
+  private readonly loader: ScreenLoader;
   private splashHandlers: (() => void)[] = [];
   private splashClosed = false;
   private drawnCallbacks = new Map<number, () => void>();
   private queue: Promise<unknown> = Promise.resolve();
-  private listeners = new Set<() => void>();
-  private pendingHash: string | null = null;
-  private defs = new Map<string, PageDef>();
+  private readonly listeners = new Listeners();
+  private pendingTabSwitch = false;
+  /** A screen is being opened (until its first drawing) or a back is under way: taps wait. */
+  private opening: number | 'loading' | null = null;
+  private goingBack = false;
 
-  constructor(readonly cfg: ShellConfig) {}
+  constructor(readonly cfg: ShellConfig) {
+    this.loader = new ScreenLoader(cfg.screens, (...a) => this.platform.error(...a));
+    this.tabs = cfg.screens.flatMap((s) => (s.tab ? [{ path: s.path, ...s.tab }] : []));
+  }
+
+  private get entryRoute(): string {
+    return this.cfg.screens[0].path;
+  }
 
   subscribe(l: () => void) {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.listeners.subscribe(l);
   }
   changed() {
-    for (const l of this.listeners) l();
+    this.listeners.notify();
     const top = this.nav?.top;
     if (top) document.title = top.title || this.cfg.windowDefaults.navigationBarTitleText;
-  }
-
-  private async def(route: string): Promise<PageDef> {
-    const known = this.defs.get(route);
-    if (known) return known;
-    const load = this.cfg.loaders[route];
-    if (!load) throw new Error(`no such route: ${route}`);
-    const m = await load();
-    const def = { Page: m.Page, View: m.View, prepare: m.prepare };
-    this.defs.set(route, def);
-    return def;
-  }
-
-  /** Loads what a screen needs first; a failure (offline, say) still opens the screen. */
-  private async prepared(route: string, query: Record<string, string>): Promise<PageDef> {
-    const def = await this.def(route);
-    await def.prepare?.(query).catch((e: unknown) => this.platform.error('screen data not loaded', route, e));
-    return def;
   }
 
   private enqueue(job: () => Promise<void>) {
@@ -104,14 +105,24 @@ class WebShell {
     return `#/${e.route}${qs ? `?${qs}` : ''}`;
   }
 
+  private saved(): SavedStack {
+    return { tab: this.nav.currentTab, stack: this.nav.stack.map((e) => ({ route: e.route, query: e.query })) };
+  }
+
+  /** The history entry records the whole stack, so a reload or a forward move can rebuild it. */
+  private record(how: 'push' | 'replace') {
+    const state = this.saved();
+    const url = this.hashOf(this.nav.top);
+    if (how === 'push') history.pushState(state, '', url);
+    else history.replaceState(state, '', url);
+  }
+
   start() {
     this.platform = createWebPlatform({
       cloudOrigin: this.cfg.cloudOrigin,
       timeoutMs: this.cfg.timeoutMs,
       navigateTo: (url) => this.navigateTo(url),
-      navigateBack: () => {
-        if (this.nav.stack.length) history.back();
-      },
+      navigateBack: () => this.navigateBack(),
       switchTab: (route) => this.enqueue(() => this.switchTab(route.replace(/^\//, ''))),
       setTitle: (title) => {
         const top = this.nav.top;
@@ -124,18 +135,14 @@ class WebShell {
         this.splashHandlers.push(cb);
       },
     });
-    this.nav = new Navigator(this.cfg.routes, {
-      create: (_route, def) => {
-        const page = new def.Page();
-        page.platform = this.platform;
-        page.app = this.app;
-        return page;
-      },
+    const device = { platform: this.platform, app: undefined as unknown as AppLike };
+    this.nav = new Navigator(this.cfg.screens, device, {
       afterFirstDraw: (entry, cb) => this.drawnCallbacks.set(entry.id, cb),
       changed: () => this.changed(),
       error: (...a) => this.platform.error(...a),
     });
     this.app = this.cfg.createApp(this.platform);
+    device.app = this.app;
     this.app.onLaunch();
     window.addEventListener('popstate', () => this.onPopState());
     let accepted = false;
@@ -164,33 +171,61 @@ class WebShell {
     this.changed();
   }
 
+  private linked(): { route: string; query: Query } {
+    return resolveUrl(`/${location.hash.replace(/^#\/?/, '')}`, '');
+  }
+
   private run() {
     this.phase = 'running';
     this.changed();
-    const entryRoute = this.cfg.routes[0].path;
-    const linked = resolveUrl(`/${location.hash.replace(/^#\/?/, '')}`, '');
+    const saved = savedStack(history.state);
+    const linked = this.linked();
     this.enqueue(async () => {
-      const entry = this.nav.showTab(entryRoute, await this.def(entryRoute));
-      history.replaceState({ depth: 0 }, '', this.hashOf(entry));
-      const info = this.nav.info(linked.route);
-      if (info && linked.route !== entryRoute) {
-        const def = await this.def(linked.route);
-        if (info.isTabBar) {
-          history.replaceState({ depth: 0 }, '', this.hashOf(this.nav.showTab(linked.route, def)));
-        } else {
-          const e = this.nav.push(linked.route, linked.query, await this.prepared(linked.route, linked.query));
-          history.pushState({ depth: this.nav.stack.length }, '', this.hashOf(e));
-        }
+      // The entry screen is always created first.
+      this.nav.showTab(this.entryRoute, await this.loader.load(this.entryRoute));
+      if (saved) {
+        // A reload: this history entry says what stood on the stack.
+        await this.rebuild(saved);
+        this.record('replace');
+        return;
       }
+      this.record('replace');
+      await this.openLinked(linked, 'push');
     });
   }
 
+  /** Opens a linked route as a link does: a tab is shown, any other screen pushed on top. */
+  private async openLinked(linked: { route: string; query: Query }, how: 'push' | 'replace') {
+    const info = this.nav.info(linked.route);
+    const top = this.nav.top;
+    if (!info || (top && linked.route === top.route && sameQuery(linked.query, top.query))) return;
+    if (info.isTabBar) {
+      this.nav.showTab(linked.route, await this.loader.load(linked.route));
+      this.record('replace');
+      return;
+    }
+    this.nav.push(linked.route, linked.query, await this.loader.prepared(linked.route, linked.query));
+    this.record(how);
+  }
+
+  /** Brings the stack to what a history entry recorded: pops what differs, pushes what is missing. */
+  private async rebuild(saved: SavedStack) {
+    const tabInfo = this.nav.info(saved.tab);
+    if (tabInfo?.isTabBar && saved.tab !== this.nav.currentTab) this.nav.showTab(saved.tab, await this.loader.load(saved.tab));
+    const wanted = saved.stack.filter((e) => this.nav.info(e.route) && !this.nav.info(e.route)!.isTabBar);
+    let keep = 0;
+    while (keep < wanted.length && keep < this.nav.stack.length && this.nav.stack[keep].route === wanted[keep].route && sameQuery(this.nav.stack[keep].query, wanted[keep].query)) keep++;
+    while (this.nav.stack.length > keep) this.nav.back();
+    for (const e of wanted.slice(keep)) this.nav.push(e.route, e.query, await this.loader.prepared(e.route, e.query));
+  }
+
   drawn(entry: StackEntry) {
+    if (this.opening === entry.id) this.opening = null;
     const cb = this.drawnCallbacks.get(entry.id);
     if (!cb) return;
     this.drawnCallbacks.delete(entry.id);
     cb();
-    if (!this.splashClosed && entry.route === this.cfg.routes[0].path) {
+    if (!this.splashClosed && entry.route === this.entryRoute) {
       this.splashClosed = true;
       this.splash = false;
       this.changed();
@@ -200,44 +235,73 @@ class WebShell {
   }
 
   navigateTo(url: string) {
+    // A second tap while the first one's screen is still on its way does nothing.
+    if (this.opening !== null) return;
+    this.opening = 'loading';
     this.enqueue(async () => {
-      const from = this.nav.top?.route ?? this.cfg.routes[0].path;
-      const { route, query } = resolveUrl(url, from);
-      const info = this.nav.info(route);
-      if (!info) {
-        this.platform.error('no such route', url);
-        return;
+      try {
+        const from = this.nav.top?.route ?? this.entryRoute;
+        const { route, query } = resolveUrl(url, from);
+        const info = this.nav.info(route);
+        if (!info) {
+          this.platform.error('no such route', url);
+          this.opening = null;
+          return;
+        }
+        if (info.isTabBar) {
+          this.opening = null;
+          return this.switchTab(route);
+        }
+        const e = this.nav.push(route, query, await this.loader.prepared(route, query));
+        this.opening = e.id;
+        // Should the drawing never be reported, taps are not held up for long.
+        window.setTimeout(() => {
+          if (this.opening === e.id) this.opening = null;
+        }, 1000);
+        this.record('push');
+      } catch (err) {
+        this.opening = null;
+        throw err;
       }
-      if (info.isTabBar) return this.switchTab(route);
-      const e = this.nav.push(route, query, await this.prepared(route, query));
-      history.pushState({ depth: this.nav.stack.length }, '', this.hashOf(e));
     });
+  }
+
+  private navigateBack() {
+    if (!this.nav.stack.length || this.goingBack) return;
+    this.goingBack = true;
+    history.back();
+    // Should no popstate come (no entry to go back to), the back button works again soon.
+    window.setTimeout(() => {
+      this.goingBack = false;
+    }, 1000);
   }
 
   async switchTab(route: string) {
     const info = this.nav.info(route);
     if (!info?.isTabBar) return;
-    const def = await this.def(route);
+    const def = await this.loader.load(route);
     const depth = this.nav.stack.length;
-    const entry = this.nav.showTab(route, def);
+    this.nav.showTab(route, def);
     if (depth > 0) {
       // Drop the pushed screens' history entries too; the tab replaces the bottom one.
-      this.pendingHash = this.hashOf(entry);
+      this.pendingTabSwitch = true;
       history.go(-depth);
-    } else history.replaceState({ depth: 0 }, '', this.hashOf(entry));
+    } else this.record('replace');
   }
 
   private onPopState() {
-    if (this.pendingHash !== null) {
-      history.replaceState({ depth: 0 }, '', this.pendingHash);
-      this.pendingHash = null;
+    this.goingBack = false;
+    if (this.pendingTabSwitch) {
+      this.pendingTabSwitch = false;
+      this.record('replace');
       return;
     }
-    const depth = typeof history.state?.depth === 'number' ? history.state.depth : 0;
+    const saved = savedStack(history.state);
+    const linked = this.linked();
     this.enqueue(async () => {
-      while (this.nav.stack.length > depth) this.nav.back();
-      // A forward move cannot recreate a dropped screen: stay and keep the address honest.
-      if (this.nav.stack.length < depth) history.replaceState({ depth: this.nav.stack.length }, '', this.hashOf(this.nav.top));
+      // An entry without a record is a link typed into the open app: open it.
+      if (!saved) await this.openLinked(linked, 'replace');
+      else await this.rebuild(saved);
     });
   }
 
@@ -276,8 +340,8 @@ function TabBar({ shell }: { shell: WebShell }) {
   const tb = shell.cfg.tabBar;
   return (
     <nav class="tabbar" style={{ background: tb.backgroundColor, height: `${tb.height}px` }} role="tablist" aria-label="主菜单">
-      {tb.list.map((t) => {
-        const on = shell.nav.currentTab === t.pagePath;
+      {shell.tabs.map((t) => {
+        const on = shell.nav.currentTab === t.path;
         return (
           <button
             type="button"
@@ -285,7 +349,7 @@ function TabBar({ shell }: { shell: WebShell }) {
             aria-selected={on}
             class={`tab${on ? ' tab-on' : ''}`}
             style={{ color: on ? tb.selectedColor : tb.color }}
-            onClick={() => shell.platform.switchTab(t.pagePath)}
+            onClick={() => shell.platform.switchTab(t.path)}
           >
             <img src={asset(on ? t.selectedIconPath : t.iconPath)} alt="" width={24} height={24} />
             <span>{t.text}</span>
@@ -312,7 +376,7 @@ function ShellView({ shell }: { shell: WebShell }) {
       {shell.phase === 'running' && top && <NavBar shell={shell} />}
       <main class="screens" inert={overlaysBlock || undefined}>
         {entries.map((e) => (
-          <Screen key={e.id} entry={e} visible={e === top} onDrawn={(x) => shell.drawn(x)} />
+          <ScreenView key={e.id} entry={e} visible={e === top} onDrawn={(x) => shell.drawn(x)} />
         ))}
       </main>
       {onTab && <TabBar shell={shell} />}

@@ -20,6 +20,27 @@ describe('storage', () => {
     expect(createStore(report, window.localStorage).get('level')).toBe('abc');
   });
 
+  it('after a failed write the newest value wins over the older one in storage, for the process', () => {
+    const kept = new Map<string, string>([['coins', '100']]);
+    let full = true;
+    const backing = {
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        kept.set(k, v);
+      },
+      removeItem: (k: string) => kept.delete(k),
+    } as unknown as Storage;
+    const s = createStore(report, backing);
+    expect(s.set('coins', 2000)).toBe(false);
+    expect(s.get('coins')).toBe(2000);
+    // Room again: the next write lands in storage and is read from there.
+    full = false;
+    expect(s.set('coins', 2050)).toBe(true);
+    expect(s.get('coins')).toBe(2050);
+    expect(kept.get('coins')).toBe('2050');
+  });
+
   it('never throws when the quota is full or storage is disabled, and keeps the value for the process', () => {
     const full = {
       getItem: () => null,

@@ -24,13 +24,15 @@ export function createStore(report: (...a: unknown[]) => void, backing: Storage 
   const memory = new Map<string, string>();
   return {
     get(key) {
-      let raw: string | null = null;
-      try {
-        raw = backing ? backing.getItem(key) : null;
-      } catch (e) {
-        report('storage read failed', key, e);
+      // A value kept in memory is newer than the one in storage: its write to storage failed.
+      let raw: string | null = memory.get(key) ?? null;
+      if (raw === null && backing) {
+        try {
+          raw = backing.getItem(key);
+        } catch (e) {
+          report('storage read failed', key, e);
+        }
       }
-      if (raw === null) raw = memory.get(key) ?? null;
       if (raw === null) return '';
       try {
         return JSON.parse(raw) as Stored;

@@ -1,5 +1,6 @@
 // What the shell draws over the screens: toast, modal, loading indicator, ad overlays.
 import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from '../api';
+import { Listeners } from '../listeners';
 
 export interface ModalEntry {
   id: number;
@@ -20,18 +21,17 @@ class UiState {
   modals: ModalEntry[] = [];
   loading: LoadingOptions | null = null;
   overlay: AdOverlay | null = null;
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private seq = 1;
 
   nextId() {
     return this.seq++;
   }
   subscribe(l: () => void) {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.listeners.subscribe(l);
   }
   changed() {
-    for (const l of this.listeners) l();
+    this.listeners.notify();
   }
 }
 

@@ -4,6 +4,7 @@ import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
 import { images, type ImageEntry } from '../../../content/images';
 import { imageUrl } from '../../../app/imageUrl';
+import { pickedPicture } from '../../../app/stored/handover';
 
 export interface MemeDetailData {
   src: string;
@@ -19,8 +20,7 @@ export class MemeDetailPage extends Page<MemeDetailData, App> {
    * this runs first thing in onLoad; nothing else happens in between.
    */
   private created(): void {
-    const src = this.platform.getStorageSync('imgSrc');
-    this.setData({ src: typeof src === 'string' ? src : '', list: this.app.globalData.shuffle(images.wenzi) });
+    this.setData({ src: pickedPicture.read(this.platform), list: this.app.globalData.shuffle(images.wenzi) });
   }
 
   onLoad(): void {

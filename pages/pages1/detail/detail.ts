@@ -3,6 +3,7 @@ import { Page } from '../../../platform/page';
 import type { Query } from '../../../platform/api';
 import type { App } from '../../../app/app';
 import { loadTeaserSet, teaserSet } from './sets';
+import { readPosition, writePosition } from '../../../app/stored/teaserPosition';
 
 export interface PagerData {
   type: string;
@@ -64,16 +65,6 @@ export class PagerPage extends Page<PagerData, App> {
     return this.data.questionArr.length - 1;
   }
 
-  /** A position read from storage, mended to the nearest shown position. */
-  private startPosition(stored: unknown): number {
-    const last = this.last;
-    if (last < 1) return 1;
-    let p = typeof stored === 'number' ? stored : typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : 1;
-    if (!Number.isFinite(p)) p = 1;
-    p = Math.round(p);
-    return Math.min(Math.max(p, 1), last);
-  }
-
   private record(q: number) {
     return {
       currentpos: q,
@@ -90,7 +81,7 @@ export class PagerPage extends Page<PagerData, App> {
     this.setData({ type, titleName: query.title ?? '' });
     const text = teaserSet(type);
     if (text !== undefined) this.parseData(text);
-    const p = this.startPosition(this.platform.getStorageSync(`${type}_curpos`));
+    const p = readPosition(this.platform, type, this.last);
     this.setData({ type, ...this.record(p) });
     this.platform.setNavigationBarTitle(this.data.title);
   }
@@ -104,7 +95,7 @@ export class PagerPage extends Page<PagerData, App> {
     // Refused at the ends, and for a category with no records at all.
     if (q >= 1 && q <= this.last) {
       this.setData(this.record(q));
-      this.platform.setStorageSync(`${this.data.type}_curpos`, q);
+      writePosition(this.platform, this.data.type, q);
     } else {
       this.platform.showToast({ title: refusal, icon: '', image: '', duration: 2000, mask: true });
     }
@@ -121,7 +112,5 @@ export class PagerPage extends Page<PagerData, App> {
 
   showanswerFun(): void {
     this.setData({ showanswer: true });
-    const g = this.app.globalData;
-    g.createAd(g.quanpinshipin_ads[1] ?? '');
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { simulate, type SimOptions } from '../../../platform/sim';
+import { simulate, type SimOptions } from '../../../boot/simulate';
 import type { Stored } from '../../../platform/api';
 import { answer_data_01, puzzle_data_01 } from '../../../content/riddles';
-import type { GuessPage } from './guess';
+import { PANEL_CLOSING_MS, type GuessPage } from './guess';
 
 const ROUTE = 'pages/pages2/guess/guess';
 const KEY = 'puzzleLevelData';
@@ -201,6 +201,16 @@ describe('answer check and progress', () => {
 });
 
 describe('answer panel', () => {
+  it.each<[string, Stored, number]>([
+    ['a negative count', -5, 1],
+    ['a fraction', 2.5, 3],
+    ['a record', { n: 3 }, 1],
+  ])('a stored count that is %s is mended by the next "看答案"', (_name, stored, want) => {
+    const { sim, page } = play({ storage: { answer_count: stored } });
+    page.showAnswer();
+    expect(sim.storage.get('answer_count')).toBe(want);
+  });
+
   it.each<[string, Stored | undefined, number]>([
     ['never counted', undefined, 2],
     ['an empty text', '', 2],
@@ -210,6 +220,7 @@ describe('answer panel', () => {
     const { sim, page } = play({ storage });
     page.showAnswer();
     page.closeAnser();
+    sim.advance(PANEL_CLOSING_MS);
     page.showAnswer();
     expect(sim.storage.get('answer_count')).toBe(want);
     expect(page.data.isShowAnser).toBe(true);
@@ -221,9 +232,37 @@ describe('answer panel', () => {
     expect(page.data.wordString).toEqual(['']);
     page.closeAnser();
     expect(page.data.isShowAnser).toBe(false);
+    sim.advance(PANEL_CLOSING_MS);
     solve(page);
     sim.advance(0);
     expect(sim.storage.get(KEY)).toEqual([0, 1, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('closing the success panel', () => {
+  it('takes down a "再想想..." toast still up when the answer is corrected', () => {
+    const { sim, page } = play();
+    const answer = page.data.answer;
+    for (let i = 0; i < page.data.wordLength; i++) page.bindFill(page.data.candidates.findIndex((c) => c !== '' && !answer.includes(c)));
+    expect(sim.lastToast?.title).toBe('再想想...');
+    expect(sim.toastUp).toBe(true);
+    for (let p = 0; p < page.data.wordLength; p++) page.clearWord(p);
+    solve(page);
+    expect(page.data.isSuccess).toBe(true);
+    expect(sim.toastUp).toBe(false);
+  });
+
+  it('a tap that lands while "下一关" closes the panel does nothing; one after it fills a slot', () => {
+    const { sim, page } = play();
+    solve(page);
+    page.gotoNext();
+    page.bindFill(page.data.candidates.findIndex(Boolean));
+    page.showAnswer();
+    expect(page.data.wordString.every((c) => c === '')).toBe(true);
+    expect(page.data.isShowAnser).toBe(false);
+    sim.advance(PANEL_CLOSING_MS);
+    page.bindFill(page.data.candidates.findIndex(Boolean));
+    expect(page.data.wordString[0]).not.toBe('');
   });
 });
 
@@ -242,6 +281,7 @@ describe('after the last riddle', () => {
     sim.lastModal!.cancel();
     expect(page.data.puzzle_level).toBe(200);
 
+    sim.advance(PANEL_CLOSING_MS);
     page.gotoNext();
     sim.lastModal!.confirm();
     expect(sim.loading.visible).toBe(false);

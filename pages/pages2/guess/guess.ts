@@ -2,11 +2,14 @@
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
 import { answer_data_01, puzzle_data_01, type RiddleRecord } from '../../../content/riddles';
-import { ensureProgress, readProgress } from '../progress';
+import { countShownAnswer, ensureProgress, readProgress, writeProgress, writeRiddleType } from '../../../app/stored/riddleProgress';
 import { mergeSort, randomComparator } from '../randomOrder';
+import { takeRiddle } from '../handover';
 
 export const TILE_COUNT = 15;
 const LOADING = { title: '题目加载中', mask: true };
+/** A panel takes this long to close; taps that land meanwhile belong to the closing tap. */
+export const PANEL_CLOSING_MS = 300;
 
 export interface GuessData {
   type: number | string;
@@ -51,25 +54,41 @@ export class GuessPage extends Page<GuessData, App> {
     isShowAnser: false,
   };
 
+  /** Taps are taken again from this moment (a panel is closing until then). */
+  private tapsFrom = 0;
+
   onLoad(): void {
     const g = this.app.globalData;
     g.attachRiddleTables(puzzle_data_01, answer_data_01);
     g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[1] ?? '' }));
     ensureProgress(this.platform, g.levelSaveData);
-    this.platform.setStorage('currentType', 1);
-    // Play always starts at riddle 1: the stored progress only marks the level map.
+    writeRiddleType(this.platform, 1);
+    // Play starts at riddle 1, or at the riddle a level map box names: the stored progress
+    // only marks the level map.
     this.platform.showLoading(LOADING);
-    this.initData(0, 1);
+    this.initData(takeRiddle(this.app) ?? 0, 1);
   }
 
-  /** Tables of types 1 to 5 by their two-digit names; this build holds type 1 only. */
+  onShow(): void {
+    const handed = takeRiddle(this.app);
+    if (handed === undefined) return;
+    this.setData({ isSuccess: false, isShowAnser: false });
+    this.platform.showLoading(LOADING);
+    this.initData(handed, 1);
+  }
+
+  /** The riddle tables; this build holds riddle type 1 only. */
   private tables(type: number): RiddleTables | null {
-    if (!Number.isInteger(type) || type < 1 || type > 5) return null;
-    const g = this.app.globalData as unknown as Record<string, unknown>;
-    const nn = String(type).padStart(2, '0');
-    const puzzles = g[`puzzle_data_${nn}`];
-    const pool = g[`answer_data_${nn}`];
-    return Array.isArray(puzzles) && Array.isArray(pool) ? { puzzles, pool } : null;
+    const g = this.app.globalData;
+    return type === 1 ? { puzzles: g.puzzle_data_01, pool: g.answer_data_01 } : null;
+  }
+
+  private get closing(): boolean {
+    return this.platform.now() < this.tapsFrom;
+  }
+
+  private closePanel(): void {
+    this.tapsFrom = this.platform.now() + PANEL_CLOSING_MS;
   }
 
   initData(index: number | string, type: number | string): void {
@@ -123,7 +142,7 @@ export class GuessPage extends Page<GuessData, App> {
 
   bindFill(p: number): void {
     const d = this.data;
-    if (!d.wordString.includes('')) return;
+    if (this.closing || !d.wordString.includes('')) return;
     const ch = d.candidates[p];
     if (!ch) return;
     const s = d.wordString.indexOf('');
@@ -133,7 +152,7 @@ export class GuessPage extends Page<GuessData, App> {
 
   clearWord(p: number): void {
     const d = this.data;
-    if (!d.wordString[p]) return;
+    if (this.closing || !d.wordString[p]) return;
     const from = d.wordIndex[p];
     this.setData({ [`wordString[${p}]`]: '', [`wordIndex[${p}]`]: 0, [`candidates[${from}]`]: d.candiCopys[from] });
   }
@@ -147,6 +166,8 @@ export class GuessPage extends Page<GuessData, App> {
       this.platform.showToast({ title: '再想想...', icon: 'none' });
       return;
     }
+    // The success panel replaces a "再想想..." still up from a moment ago.
+    this.platform.hideToast();
     this.setData({ isSuccess: true });
     const key = this.app.globalData.levelSaveData;
     const record = readProgress(this.platform, key);
@@ -156,21 +177,25 @@ export class GuessPage extends Page<GuessData, App> {
     const level = Number(d.puzzle_level);
     if (t >= 0 && t < record.length && level > record[t]) {
       record[t] = level;
-      this.platform.setStorage(key, record, { fail: (err) => this.platform.log('progress not stored', err.errMsg) });
+      writeProgress(this.platform, record, key);
     }
   }
 
   showAnswer(): void {
-    const seen = Number(this.platform.getStorageSync('answer_count')) || 0;
-    this.platform.setStorageSync('answer_count', seen + 1);
+    if (this.closing) return;
+    countShownAnswer(this.platform);
     this.setData({ isShowAnser: true });
   }
 
   closeAnser(): void {
+    if (!this.data.isShowAnser) return;
+    this.closePanel();
     this.setData({ isShowAnser: false });
   }
 
   gotoNext(): void {
+    if (this.data.isSuccess) this.closePanel();
+    else if (this.closing) return;
     this.platform.showLoading(LOADING);
     this.initData(this.data.puzzle_level, this.data.type);
     this.setData({ isSuccess: false });

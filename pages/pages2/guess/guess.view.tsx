@@ -7,6 +7,7 @@ export function View({ page }: { page: GuessPage }) {
   return (
     <div class="guess">
       <section class="guess-card" aria-label="谜面">
+        <p class="guess-level">第{d.puzzle_level}题</p>
         <p class="guess-question">{d.question}</p>
         <p class="guess-hint">提示:{d.hint}</p>
         <div class="guess-slots" role="group" aria-label="答案">

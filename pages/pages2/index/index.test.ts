@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../../../platform/sim';
+import { simulate } from '../../../boot/simulate';
 import type { Stored } from '../../../platform/api';
 import type { RangePage } from './index';
 

@@ -1,7 +1,7 @@
 // The riddle range screen: one button per range of levels, opening the play screen.
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
-import { ensureProgress, readProgress } from '../progress';
+import { ensureProgress, readProgress, writeRiddleType } from '../../../app/stored/riddleProgress';
 
 export interface RangeData {
   /** The ranges offered, by riddle type. */
@@ -17,7 +17,7 @@ export class RangePage extends Page<RangeData, App> {
   }
 
   gotoGame(type: number): void {
-    this.platform.setStorage('currentType', type);
+    writeRiddleType(this.platform, type);
     const record = readProgress(this.platform, this.app.globalData.levelSaveData);
     const id = record?.[type] ?? 0;
     this.platform.navigateTo(`/pages/pages2/guess/guess?id=${id}&type=${type}`);

@@ -1,5 +1,6 @@
+import { puzzle_data_01 } from '../../../content/riddles';
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../../../platform/sim';
+import { simulate } from '../../../boot/simulate';
 import type { Stored } from '../../../platform/api';
 import { boxState, type LevelPage } from './level';
 import type { GuessPage } from '../guess/guess';
@@ -69,13 +70,19 @@ describe('level map', () => {
     expect(map.data.currentLevel).toBe(9);
   });
 
-  it('opening a level switches to the riddle tab without restarting a riddle in progress', () => {
-    const sim = simulate({ storage: { currentType: 1, puzzleLevelData: [0, 4, 0, 0, 0, 0, 0] } });
-    const guess = sim.tab<GuessPage>('pages/pages2/guess/guess');
-    guess.gotoNext();
-    sim.tab('pages/pages1/index/index');
+  it('a box opens the riddle tab on the riddle it names, also when the tab is first created there', () => {
+    const sim = simulate({ storage: { currentType: 1, puzzleLevelData: [0, 8, 0, 0, 0, 0, 0] } });
+    sim.open<LevelPage>(MAP).gotoGuess(8);
+    const guess = sim.page<GuessPage>();
+    expect(sim.top?.route).toBe('pages/pages2/guess/guess');
+    expect(guess.data.puzzle_level).toBe(9);
+    expect(guess.data.question).toBe(puzzle_data_01[8].question);
     sim.open<LevelPage>(MAP).gotoGuess(3);
     expect(sim.page()).toBe(guess);
-    expect(guess.data.puzzle_level).toBe(2);
+    expect(guess.data).toMatchObject({ puzzle_level: 4, question: puzzle_data_01[3].question, isSuccess: false });
+    // Shown again from the tab bar, it keeps the riddle it is on.
+    sim.tab('pages/pages1/index/index');
+    sim.tab('pages/pages2/guess/guess');
+    expect(guess.data.puzzle_level).toBe(4);
   });
 });

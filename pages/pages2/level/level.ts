@@ -1,7 +1,8 @@
 // The riddle level map: numbered boxes for the selected type, marked cleared, current or locked.
 import { Page } from '../../../platform/page';
 import type { App } from '../../../app/app';
-import { RANGE_LABELS, readProgress, riddleType } from '../progress';
+import { RANGE_LABELS, readProgress, readRiddleType } from '../../../app/stored/riddleProgress';
+import { handRiddleOver } from '../handover';
 
 export type BoxState = 'cleared' | 'current' | 'locked';
 
@@ -23,7 +24,7 @@ export class LevelPage extends Page<LevelData, App> {
   // The lifecycle runs onShow right after onLoad, so every visit refreshes from storage.
   onShow(): void {
     const g = this.app.globalData;
-    const s = riddleType(this.platform.getStorageSync('currentType'));
+    const s = readRiddleType(this.platform);
     this.platform.setNavigationBarTitle(s === null ? '' : RANGE_LABELS[s]);
     if (s === null) {
       // No type, or one this app does not know: no boxes rather than a broken map.
@@ -42,6 +43,8 @@ export class LevelPage extends Page<LevelData, App> {
 
   gotoGuess(p: number): void {
     if (this.data.currentLevel < 0 || p > this.data.currentLevel) return;
+    // The play screen is a tab and takes no query: the box's riddle goes through the app.
+    handRiddleOver(this.app, p);
     this.platform.navigateTo(`../guess/guess?id=${p}&type=${this.data.type}`);
   }
 }

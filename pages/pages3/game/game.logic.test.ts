@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../../../platform/sim';
+import { simulate } from '../../../boot/simulate';
 import { sayingTable, type SayingRow } from '../../../content/sayings';
 import {
-  gameState, getOptionData, gradeOf, parseDirection, readCount, readStoredLevel, revealFor, setUpLevel, shuffle, stripNotes,
+  gameState, getOptionData, gradeOf, revealFor, setUpLevel, shuffle, stripNotes,
 } from './game.logic';
+import { parseDirection, readCount, readStoredLevel } from '../../../app/stored/sayingGame';
 
 const counts = (xs: string[]) => xs.reduce<Record<string, number>>((m, c) => ((m[c] = (m[c] ?? 0) + 1), m), {});
 const keep = () => 0.999999; // j = k at every pass: the shuffle leaves the order alone

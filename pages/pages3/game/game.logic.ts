@@ -1,8 +1,10 @@
 // The saying game's rules: rank ladder, note stripping, level set-up, tiles and the shared
 // game state. Kept apart from the screen so that each rule can be checked on its own.
-import type { AnimationData, Platform, Stored } from '../../../platform/api';
+import type { AnimationData, Platform } from '../../../platform/api';
 import type { App } from '../../../app/app';
 import { sayingTable, type SayingRow } from '../../../content/sayings';
+import { sayingStore } from '../../../app/stored/sayingGame';
+import { fisherYates } from '../../../app/fisherYates';
 
 export interface GradeRow {
   /** Lowest level index of the rank, inclusive. */
@@ -64,54 +66,14 @@ export function stripNotes(text: string): string {
 
 export const chars = (text: string): string[] => [...text];
 
-/** A stored level reads as itself only when it is a whole number ≥ 0 (digits in a text count). */
-export function readStoredLevel(v: Stored): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : 0;
-  if (typeof v === 'string' && /^\d+$/.test(v)) {
-    const n = Number(v);
-    return Number.isSafeInteger(n) ? n : 0;
-  }
-  return 0;
-}
-
-/** A stored video count; anything that is not a finite number ≥ 0 counts as 0. */
-export function readCount(v: Stored): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
-}
-
-export interface DirectionRecord {
-  level: number;
-  /** The text after the comma; absent when the record has none. */
-  direction?: string;
-}
-
-/**
- * The direction record "<level>,<0|1>". A value that is not digits, optionally followed by a
- * comma and a direction part, counts as no record, which reads like the empty text: level 0.
- */
-export function parseDirection(v: Stored): DirectionRecord {
-  const text = typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : v;
-  if (typeof text !== 'string') return { level: 0 };
-  const m = /^(\d+)(?:,(.*))?$/s.exec(text);
-  if (!m) return { level: 0 };
-  return m[2] === undefined ? { level: Number(m[1]) } : { level: Number(m[1]), direction: m[2] };
-}
-
 /** Levels still to solve before the next rank, as shown: two digits at least. */
 export function gapText(gap: number): string {
   return gap > 9 ? String(gap) : `0${gap}`;
 }
 
-/** Fisher–Yates from the end, in place. */
+/** Fisher–Yates from the end, in place, down to and including the pass at position 0. */
 export function shuffle<T>(list: T[], random: () => number): T[] {
-  for (let k = list.length - 1; k >= 0; k--) {
-    const j = Math.floor(random() * (k + 1));
-    const t = list[k];
-    list[k] = list[j];
-    list[j] = t;
-  }
-  return list;
+  return fisherYates(list, random, 0);
 }
 
 /** The 21 tiles of a level: the answer first, then filler from the following second halves. */
@@ -137,7 +99,7 @@ export function gameState(app: App, platform: Platform): GameState {
   const known = app.processState.get(STATE_KEY) as GameState | undefined;
   if (known) return known;
   const state: GameState = {
-    level: readStoredLevel(platform.getStorageSync('level')),
+    level: sayingStore.level(platform),
     coins: START_COINS,
     gradeIndex: 0,
     currentRow: null,
@@ -178,7 +140,7 @@ export function setUpLevel(state: GameState, platform: Platform, table: readonly
   state.selection = {};
   state.hintCount = 0;
   state.setupCount++;
-  const record = parseDirection(platform.getStorageSync('reversecheck'));
+  const record = sayingStore.direction(platform);
   if (state.level >= table.length) state.level = table.length - 1;
   const row = table[state.level];
   state.currentRow = row;
@@ -187,14 +149,14 @@ export function setUpLevel(state: GameState, platform: Platform, table: readonly
     state.reversed = record.direction === '1';
   } else {
     state.reversed = row[2] === 1 ? !(platform.random() > 0.65) : false;
-    platform.setStorageSync('reversecheck', `${state.level},${state.reversed ? 1 : 0}`);
+    sayingStore.setDirection(platform, state.level, state.reversed);
   }
   state.gradeIndex = getGrade(state);
   // The ladder's last rank has no next one; the table never reaches it, so hold at its start.
   const nextRank = gradeTable[state.gradeIndex + 1] ?? gradeTable[state.gradeIndex];
   const gap = Math.max(nextRank.from - state.level, 0);
   const levelName = gradeTable[state.gradeIndex].name;
-  platform.setStorageSync('levelname', levelName);
+  sayingStore.setLevelName(platform, levelName);
   state.optionChars = getOptionData(table, state.level, state.reversed, () => platform.random());
   return {
     questionLevel: state.level + 1,

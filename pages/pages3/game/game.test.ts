@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulate, type SimOptions } from '../../../platform/sim';
+import { simulate, type SimOptions } from '../../../boot/simulate';
 import { sayingTable } from '../../../content/sayings';
 import { gg } from '../../../app/config';
 import type { GamePage } from './game';
@@ -290,5 +290,23 @@ describe('coins by video', () => {
     await new Promise((r) => setImmediate(r));
     expect(broken.page.data.coinNum).toBe(2050);
     expect(broken.sim.storage.get('addcoins_count')).toBe(1);
+  });
+
+  it('pays once when a broken unit both raises its error event and fails the retry', async () => {
+    const { sim, page } = start();
+    page.videoAddCoins();
+    sim.lastModal!.confirm();
+    const ad = sim.videos[0];
+    ad.close(true);
+    expect(page.data.coinNum).toBe(2050);
+    ad.canShow = false;
+    ad.canLoad = false;
+    page.videoAddCoins();
+    sim.lastModal!.confirm();
+    ad.failLoad();
+    await new Promise((r) => setImmediate(r));
+    expect(page.data.coinNum).toBe(2100);
+    expect(sim.storage.get('addcoins_count')).toBe(2);
+    expect(sim.toasts.filter((t) => t.title === '获得50金币！')).toHaveLength(2);
   });
 });

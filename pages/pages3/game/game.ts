@@ -4,8 +4,10 @@ import { Page } from '../../../platform/page';
 import type { AnimationData, RewardedVideoAd, RewardedVideoCloseResult } from '../../../platform/api';
 import type { App } from '../../../app/app';
 import { gg } from '../../../app/config';
+import { playedToEnd } from '../../../app/rewardedVideo';
+import { sayingStore, VIDEO_DAY_KEY } from '../../../app/stored/sayingGame';
 import {
-  answerOf, chars, dayStamp, flightOffset, gameState, getGrade, gradeTable, readCount, revealFor, searchSubStr,
+  answerOf, chars, dayStamp, flightOffset, gameState, getGrade, gradeTable, revealFor, searchSubStr,
   selectedIndexes, setUpLevel, type GameState, type Selection,
 } from './game.logic';
 
@@ -65,7 +67,7 @@ export class GamePage extends Page<GameData, App> {
   fail: () => void = () => {};
   readonly errFun = (): void => this.success();
   readonly closeFun = (res: RewardedVideoCloseResult): void => {
-    if (res && res.isEnded) this.success();
+    if (playedToEnd(res)) this.success();
     else this.fail();
   };
 
@@ -124,13 +126,13 @@ export class GamePage extends Page<GameData, App> {
     const row = s.currentRow!;
     const reversed = s.reversed;
     s.level += 1;
-    p.setStorageSync('level', s.level);
+    sayingStore.setLevel(p, s.level);
     const grade = getGrade(s);
     const promoted = grade > s.gradeIndex;
     const name = gradeTable[grade].name;
     const reward = promoted ? 20 : 5;
     s.coins += reward;
-    p.setStorageSync('coins', s.coins);
+    sayingStore.setCoins(p, s.coins);
     this.setData({
       tipsshow: 'aShow',
       questionAnswer: s.answerText,
@@ -186,7 +188,7 @@ export class GamePage extends Page<GameData, App> {
       if (free !== undefined) s.selection[free] = true;
     }
     s.coins -= HINT_PRICE;
-    p.setStorageSync('coins', s.coins);
+    sayingStore.setCoins(p, s.coins);
     s.hintCount += 1;
     this.setData({ coinNum: s.coins, checkedOption: { ...s.selection } });
     this.showTapStyle('noticeHover');
@@ -209,10 +211,10 @@ export class GamePage extends Page<GameData, App> {
   videoAddCoins(): void {
     if (this.masked) return;
     const p = this.platform;
-    const first = this.isFrist('addcoins');
-    let count = readCount(p.getStorageSync('addcoins_count'));
+    const first = this.isFrist(VIDEO_DAY_KEY);
+    let count = sayingStore.videoCount(p);
     if (first) {
-      p.setStorageSync('addcoins_count', 0);
+      sayingStore.setVideoCount(p, 0);
       count = 0;
     }
     if (count >= VIDEOS_PER_DAY) {
@@ -220,8 +222,8 @@ export class GamePage extends Page<GameData, App> {
       return;
     }
     const onSuccess = () => {
-      p.setStorageSync('addcoins', this.getToday());
-      p.setStorageSync('addcoins_count', readCount(p.getStorageSync('addcoins_count')) + 1);
+      sayingStore.setVideoDay(p, this.getToday());
+      sayingStore.setVideoCount(p, sayingStore.videoCount(p) + 1);
       this.videoAddCoins2();
     };
     const onFail = () => p.showToast({ title: '您还没看完视频广告哦！', icon: 'none', duration: 2000 });
@@ -235,14 +237,26 @@ export class GamePage extends Page<GameData, App> {
   videoAddCoins2(): void {
     const s = this.state;
     s.coins += VIDEO_REWARD;
-    this.platform.setStorageSync('coins', s.coins);
+    sayingStore.setCoins(this.platform, s.coins);
     this.platform.showToast({ title: `获得${VIDEO_REWARD}金币！`, icon: 'success', duration: 1000 });
     this.setData({ coinNum: s.coins });
   }
 
+  /** The video request under way; its success or failure runs once, then it is over. */
+  private request: object | null = null;
+
   showVideoAd(success: () => void, fail: () => void): void {
-    this.success = success;
-    this.fail = fail;
+    // A broken unit raises its error event and also fails the retry in createVideoAd; both
+    // ask for the success action, which pays once.
+    const request = {};
+    this.request = request;
+    const settle = (action: () => void) => () => {
+      if (this.request !== request) return;
+      this.request = null;
+      action();
+    };
+    this.success = settle(success);
+    this.fail = settle(fail);
     this.createVideoAd();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulate } from '../../../platform/sim';
+import { simulate } from '../../../boot/simulate';
 import { sayingTable } from '../../../content/sayings';
 import type { StartPage } from './index';
 import type { GamePage } from '../game/game';

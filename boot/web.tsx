@@ -1,23 +1,20 @@
-// The browser entry: the app's configuration handed to the shell.
-import { startShell } from './shell';
-import { routes, tabBar, windowDefaults, consent, build, networkTimeout } from '../../app/config';
-import { App } from '../../app/app';
-import { pageLoaders } from '../../pages/lazy';
+// The browser entry: the screen table and the app's configuration handed to the shell.
+import { startShell } from '../platform/web/shell';
+import { tabBar, windowDefaults, consent, build, networkTimeoutMs } from '../app/config';
+import { App } from '../app/app';
+import { screens } from '../pages/screens';
 // The entry screen ships in the first chunk: its first drawing waits for no second request.
-import { GridPage } from '../../pages/pages1/index/index';
-import { View as GridView } from '../../pages/pages1/index/index.view';
-
-const entry = { Page: GridPage, View: GridView };
+import '../pages/pages1/index/index';
+import '../pages/pages1/index/index.view';
 
 startShell(
   {
-    routes,
+    screens,
     tabBar,
     windowDefaults,
     consent,
     cloudOrigin: build.cloudOrigin,
-    timeoutMs: networkTimeout.request,
-    loaders: { ...pageLoaders, [routes[0].path]: () => Promise.resolve(entry) },
+    timeoutMs: networkTimeoutMs,
     createApp: (platform) => new App(platform),
   },
   document.getElementById('app')!,

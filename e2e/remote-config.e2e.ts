@@ -45,3 +45,12 @@ test('a failing cloud call shows the error dialog and no ad', async ({ page }) =
   await expect(page.getByRole('dialog', { name: '测试插屏广告' })).toHaveCount(0);
   await expect(nativeAds(page)).toHaveCount(0);
 });
+
+test('a start without network shows the dialog with a Chinese message', async ({ page }) => {
+  // Guards against the browser's own "Failed to fetch" reaching the user.
+  await page.route('**/cloud/**', (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveText(/查询失败，错误信息为：网络连接失败，请检查网络/);
+  await expect(dialog).not.toContainText('Failed to fetch');
+});
