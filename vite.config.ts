@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { teaserParts } from './tools/teaserParts';
 import { loadEnv } from 'vite';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -37,10 +38,12 @@ function documentEntries(): { url: string; revision: string }[] {
     .map((name) => ({ url: `/docs/${name}`, revision: revision(join('server/docs', name)) }));
 }
 
-export default defineConfig({
+export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     preact(),
-    VitePWA({
+    teaserParts(),
+    // The server-side build draws the first views at build (tools/prerender.mjs): no worker there.
+    !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',
       // Registered by the shell after the first drawing (boot/web.tsx).
       injectRegister: false,
@@ -103,4 +106,4 @@ export default defineConfig({
     include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
-});
+}));
