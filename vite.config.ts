@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pinyinPlugin } from './tools/pinyin';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -23,6 +24,8 @@ function staticEntries(dir = 'static'): { url: string; revision: string }[] {
 export default defineConfig({
   plugins: [
     preact(),
+    // The pinyin table, worked out at build time and shipped as a chunk of its own.
+    pinyinPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered by the shell after the first drawing (boot/web.tsx).

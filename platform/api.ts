@@ -225,7 +225,8 @@ export interface Platform {
   showActionToast(options: ActionToastOptions, onAction: () => void): void;
 
   // Display: applied to every screen and to the shell, and remembered by the device.
-  getDisplaySettings(): DisplaySettings;
+  /** The settings, and whether the device itself is set to dark (what `dark: null` follows). */
+  getDisplaySettings(): DisplaySettings & { deviceDark: boolean };
   setDisplaySettings(settings: DisplaySettings): void;
 
   // Ads

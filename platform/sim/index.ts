@@ -120,6 +120,8 @@ export class Sim<A extends AppLike = AppLike> {
   readonly speeches: (Pending<void> & SpeechOptions)[] = [];
   display: DisplaySettings = { dark: null, largeText: false };
   voices: string[] = ['zh-CN'];
+  /** The device's own dark setting, which `dark: null` follows. */
+  deviceDark = false;
   clipboard = '';
   /** A toast is up: shown and not taken down by a screen (the simulator has no toast timer). */
   toastUp = false;
@@ -331,7 +333,7 @@ export class Sim<A extends AppLike = AppLike> {
         sim.toasts.push({ title: o.title, duration: o.duration });
         sim.toastUp = true;
       },
-      getDisplaySettings: () => ({ ...sim.display }),
+      getDisplaySettings: () => ({ ...sim.display, deviceDark: sim.deviceDark }),
       setDisplaySettings: (d) => { sim.display = { ...d }; },
       createInterstitialAd: (unit): InterstitialAd => { const ad = new SimAd('interstitial', unit); sim.interstitials.push(ad); return ad; },
       createRewardedVideoAd: opts.noRewardedVideo ? undefined : (unit): RewardedVideoAd => { const ad = new SimAd('video', unit); sim.videos.push(ad); return ad; },

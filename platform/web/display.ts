@@ -28,8 +28,8 @@ function draw(): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', dark ? '#17191c' : '#F8F8F8');
 }
 
-export function getDisplay(): DisplaySettings {
-  return { ...current };
+export function getDisplay(): DisplaySettings & { deviceDark: boolean } {
+  return { ...current, deviceDark: !!deviceDark?.matches };
 }
 
 export function setDisplay(settings: DisplaySettings): void {
