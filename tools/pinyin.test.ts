@@ -28,6 +28,11 @@ describe('pinyin at build time', () => {
     ['白天睡大觉', 'bái tiān shuì dà jiào'],
     ['头发还是湿了', 'tóu fa hái shì shī le'],
     ['妈妈种麻', 'mā ma zhòng má'],
+    ['不吃葡萄倒吐葡萄皮', 'bù chī pú táo dào tǔ pú táo pí'],
+    ['刀倒吊着', 'dāo dào diào zhe'],
+    ['呼呼扇灭七盏灯', 'hū hū shān miè qī zhǎn dēng'],
+    ['一口气数完才算好', 'yì kǒu qì shǔ wán cái suàn hǎo'],
+    ['施老师是数学老师', 'shī lǎo shī shì shù xué lǎo shī'],
   ])('%s reads %s', (word, expected) => {
     expect(readings(word).join(' ')).toBe(expected);
   });

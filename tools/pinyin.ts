@@ -8,7 +8,7 @@ import { puzzle_data_01 } from '../content/riddles';
 
 /**
  * Words of our texts that the dictionary reads wrongly out of context: the verb 长 (grow),
- * the particle 得 after a verb, 觉 in 睡觉, 种 as "to plant". Checked against the texts.
+ * the particle 得 after a verb, 觉 in 睡觉, 种 as "to plant", 倒 as "upside down", 数 as "to count". Checked against the texts.
  */
 export const CORRECTIONS: Record<string, string> = {
   长在: 'zhǎng zài', 长着: 'zhǎng zhe', 长满: 'zhǎng mǎn', 长出: 'zhǎng chū', 长胖: 'zhǎng pàng', 越长越: 'yuè zhǎng yuè',
@@ -18,6 +18,7 @@ export const CORRECTIONS: Record<string, string> = {
   忙得: 'máng de', 吓得: 'xià de', 涩得: 'sè de', 闻得: 'wén de', 瞪得: 'dèng de', 照得: 'zhào de', 站得: 'zhàn de',
   跑得: 'pǎo de', 摆得: 'bǎi de', 高兴得: 'gāo xìng de', 叫得: 'jiào de', 跳得: 'tiào de',
   得一直: 'děi yì zhí', 出来得: 'chū lái děi',
+  倒吐: 'dào tǔ', 倒吊: 'dào diào', 倒摇: 'dào yáo', 扇灭: 'shān miè', 数完: 'shǔ wán', 数到: 'shǔ dào', 数一数: 'shǔ yì shǔ',
   睡觉: 'shuì jiào', 大觉: 'dà jiào', 还是: 'hái shì', 种麻: 'zhòng má', 种庄稼: 'zhòng zhuāng jia', 快地: 'kuài de',
 };
 customPinyin(CORRECTIONS);

@@ -79,7 +79,7 @@ export function removeFavourite(platform: Platform, kind: FavouriteKind, id: str
 /** The star's tap: answers whether it is starred afterwards, and says so in a toast. */
 export function toggleFavourite(platform: Platform, f: Omit<Favourite, 'at'>): boolean {
   const on = !isFavourite(platform, f.kind, f.id);
-  if (on) addFavourite(platform, f);
+  if (on) addFavourite(platform, { ...f, at: undefined });
   else removeFavourite(platform, f.kind, f.id);
   platform.showToast({ title: on ? '已收藏' : '已取消收藏', icon: 'none', duration: 1000 });
   return on;
