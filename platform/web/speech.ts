@@ -38,15 +38,25 @@ export function speak(o: SpeechOptions, cb?: Callbacks<void>): void {
     cb?.complete?.();
   };
   if (!synth) return done(false, 'no speech synthesis');
-  synth.cancel();
-  const u = new SpeechSynthesisUtterance(o.text);
-  u.lang = o.lang;
-  u.rate = o.rate;
-  const voice = voiceFor(o.lang);
-  if (voice) u.voice = voice;
-  u.onend = () => done(true);
-  u.onerror = (e) => done(false, e.error || 'speech failed');
-  synth.speak(u);
+  try {
+    synth.cancel();
+    const u = new SpeechSynthesisUtterance(o.text);
+    u.lang = o.lang;
+    u.rate = o.rate;
+    const voice = voiceFor(o.lang);
+    try {
+      if (voice) u.voice = voice;
+    } catch {
+      // A voice object the browser does not take as its own: the language alone picks one.
+      u.lang = o.lang;
+    }
+    u.onend = () => done(true);
+    u.onerror = (e) => done(false, e.error || 'speech failed');
+    synth.speak(u);
+  } catch (e) {
+    // A browser that refuses the utterance: the screen hears of it as a failed reading.
+    done(false, e instanceof Error ? e.message : String(e));
+  }
 }
 
 export function stopSpeaking(): void {
