@@ -1,18 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium } from './tools/browser';
 
-// Debian's chromium, never a downloaded browser: from CHROMIUM_PATH or from PATH.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
-}
+// Never a downloaded browser: CHROMIUM_PATH, then PATH, then the npm package's build.
+const browser = await findChromium();
+// Said once, by the runner (workers load this file too).
+if (!process.env.TEST_WORKER_INDEX) console.log(`Chromium from ${browser.from}: ${browser.executablePath}`);
 
 const port = Number(process.env.E2E_PORT ?? 4319);
 
@@ -29,7 +21,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] },
+    launchOptions: { executablePath: browser.executablePath, args: [...browser.args, '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] },
     trace: 'off',
     // Tests that need the service worker turn it on for themselves.
     serviceWorkers: 'block',

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { loadEnv } from 'vite';
 import { pinyinPlugin } from './tools/pinyin';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -19,6 +20,22 @@ function staticEntries(dir = 'static'): { url: string; revision: string }[] {
   };
   walk(dir);
   return out;
+}
+
+const revision = (path: string) => createHash('md5').update(readFileSync(path)).digest('hex');
+
+// The legal texts the server hosts under /docs/, precached with the app so that the user
+// centre and the consent prompt's links work offline. Only when the build links to them there:
+// a page on another origin is that origin's to cache, and a file missing at the address would
+// stop the worker's install.
+function documentEntries(): { url: string; revision: string }[] {
+  const env = loadEnv('production', process.cwd(), 'VITE_');
+  const origin = env.VITE_SERVICE_ORIGIN || '';
+  const links = [env.VITE_PRIVACY_URL || `${origin}/docs/privacy.html`, env.VITE_AGREEMENT_URL || `${origin}/docs/agreement.html`];
+  if (!links.every((u) => /^\/docs\/[\w-]+\.html$/.test(u))) return [];
+  return readdirSync('server/docs')
+    .filter((name) => /\.(html|css)$/.test(name))
+    .map((name) => ({ url: `/docs/${name}`, revision: revision(join('server/docs', name)) }));
 }
 
 export default defineConfig({
@@ -50,12 +67,13 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html}'],
-        additionalManifestEntries: staticEntries(),
+        additionalManifestEntries: [...staticEntries(), ...documentEntries()],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
         navigateFallback: '/index.html',
-        // Documents and the outside services always go to the network.
+        // The outside services always go to the network, and so does any document under
+        // /docs/ that is not precached.
         navigateFallbackDenylist: [/^\/docs\//, /^\/cloud\//, /^\/ws\//, /^\/static\/customercare\//, /^\/healthz/],
         runtimeCaching: [
           {

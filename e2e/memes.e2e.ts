@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openApp, serveConfig, tabBar } from './helpers';
+import { images } from '../content/images';
 
 const loaded = (img: Locator) => expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
 
@@ -27,7 +28,9 @@ test('the meme tab shows real pictures; a picture opens large, a grid tap replac
   await expect(page.locator('.loading-layer')).toHaveCount(0);
 
   const cell = page.locator('.meme-cell-pic').nth(3);
-  const src = (await cell.locator('img').getAttribute('src'))!;
+  // The grid shows a thumbnail; a tap shows that entry's full picture large.
+  const title = (await cell.getAttribute('aria-label'))!.replace(/^查看/, '');
+  const src = images.wenzi.find((e) => e.title === title)!.src;
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect(big).toHaveAttribute('src', src);

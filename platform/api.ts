@@ -199,6 +199,16 @@ export interface PlatformViews {
   WebView: ComponentType<{ src: string; progressColor: string }>;
   /** CSS for a view animation handed to an element. */
   animationStyle(anim: AnimationData | undefined | null | ''): Record<string, string>;
+  /** A picture of an image URL at a known size; unless `eager`, fetched only once it nears the screen. */
+  Picture: ComponentType<PictureProps>;
+}
+
+export interface PictureProps {
+  src: string;
+  width: number;
+  height: number;
+  alt?: string;
+  eager?: boolean;
 }
 
 export interface Platform {

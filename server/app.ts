@@ -10,7 +10,9 @@ import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { staticFolder } from './staticFiles';
 import { registerRegionRoutes } from './region';
 import { registerSecurityHeaders } from './security';
+import { errorBody, frameworkAnswers } from './errors';
 import { memesPlugin } from './memes';
+import { defaultConnectionLimits, type ConnectionLimits, type LocationRateLimit } from './settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -28,13 +30,18 @@ export interface ServerOptions {
   appId?: string;
   /** The map service key the location API checks; the configuration's appKey by default. */
   mapKey?: string;
-  /** Whether X-Forwarded-For is believed: false, true, a hop count or trusted proxy addresses. */
+  /** Whether X-Forwarded-For is believed: false, a hop count (true is one) or trusted proxy addresses. */
   trustProxy?: boolean | number | string;
   /** Other origins the app is built to talk to, allowed by the CSP. */
   serviceOrigins?: string[];
-  locationRateLimit?: { max: number; timeWindowMs: number };
+  /** Look-ups of the location API per client address and window. */
+  locationRateLimit?: LocationRateLimit;
+  /** Redis for the location rate limit when several server processes share it. */
+  redisUrl?: string;
   /** Where the legal texts live. */
   docsDir?: string;
+  /** Time-outs for slow clients and the cap on open sockets. */
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface ServerContext {
@@ -58,10 +65,20 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dist = join(opts.root, 'dist');
   if (serveApp && !existsSync(join(dist, 'index.html'))) throw new Error('dist/index.html is missing: run "npm run build" first');
 
-  const tp = opts.trustProxy ?? false;
+  const tp = opts.trustProxy === true ? 1 : (opts.trustProxy ?? false);
   // A hop count trusts that many proxies nearest to the server.
   const trustProxy = typeof tp === 'number' ? (_addr: string, hop: number) => hop < tp : tp;
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 16 * 1024, trustProxy });
+  const limits = { ...defaultConnectionLimits, ...opts.limits };
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 16 * 1024,
+    trustProxy,
+    requestTimeout: limits.requestTimeoutMs,
+    // Node looks for overdue requests only every 30 s unless told otherwise.
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: 1_000 },
+    ...frameworkAnswers({ serviceOrigins: opts.serviceOrigins }),
+  });
+  app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
   registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins });
   // Scripts, styles and documents travel compressed; pictures are compressed already.
@@ -71,9 +88,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     const code = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     if (code >= 500) request.log.error(err);
     const message = code >= 500 ? 'internal error' : err.message;
-    // The location API answers in its own shape; everything else as the cloud functions do.
-    if (request.url.startsWith('/ws/')) return reply.code(code).send({ status: err.status ?? code, message });
-    return reply.code(code).send({ errMsg: message });
+    return reply.code(code).send(errorBody(request.url, code, message, err.status));
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ errMsg: `not found: ${request.method} ${request.url.slice(0, 200)}` }));
 
@@ -94,7 +109,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return { result: { data: [{ ads: ctx.ads }] } };
   });
 
-  await registerRegionRoutes(app, { mapKey: ctx.mapKey, rateLimit: opts.locationRateLimit });
+  await registerRegionRoutes(app, { mapKey: ctx.mapKey, rateLimit: opts.locationRateLimit, redisUrl: opts.redisUrl });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
   return app;

@@ -1,6 +1,7 @@
 // Starts the embedded server. Settings: PORT (8080), HOST (127.0.0.1), REMOTE_CONFIG (path of
 // the configuration file, server/remote-config.json), MAP_KEY (the location API's key; the
-// configuration's appKey by default), TRUST_PROXY (see settings.ts), APP_ID, SERVICE_ORIGINS, LOG=1.
+// configuration's appKey by default), TRUST_PROXY (see settings.ts), APP_ID, SERVICE_ORIGINS,
+// MAX_CONNECTIONS, LOCATION_RATE_LIMIT, LOG=1.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app';

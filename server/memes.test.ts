@@ -8,10 +8,12 @@ import { memesPlugin } from './memes';
 const root = mkdtempSync(join(tmpdir(), 'memes-host-'));
 const dir = join(root, 'memes');
 mkdirSync(join(dir, 'wenzi'), { recursive: true });
+mkdirSync(join(dir, 'thumbs', 'wenzi'), { recursive: true });
 const files: Record<string, Buffer> = {
   'wenzi/wz-01.gif': Buffer.from('GIF89a-fixture'),
   'wenzi/wz-02.jpg': Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
   'wenzi/wz-03.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  'thumbs/wenzi/wz-01.webp': Buffer.from('RIFF\0\0\0\0WEBP-fixture'),
   'wenzi/notes.txt': Buffer.from('not a picture'),
 };
 for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body);
@@ -29,6 +31,7 @@ describe('the meme image host', () => {
     ['wenzi/wz-01.gif', 'image/gif'],
     ['wenzi/wz-02.jpg', 'image/jpeg'],
     ['wenzi/wz-03.png', 'image/png'],
+    ['thumbs/wenzi/wz-01.webp', 'image/webp'],
   ])('serves %s as %s with long caching and the bytes unchanged', async (name, type) => {
     const app = await host();
     const res = await app.inject(`/memes/${name}`);

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { staticFolder } from './staticFiles';
 
 export interface MemesOptions {
-  /** The folder with gaoxiao/, dongman/ and wenzi/ (generated/memes under the project root). */
+  /** The folder with gaoxiao/, dongman/, wenzi/ and their thumbs/ (generated/memes under the project root). */
   dir: string;
 }
 
@@ -13,6 +13,6 @@ export async function memesPlugin(app: FastifyInstance, opts: MemesOptions): Pro
   await app.register(
     fastifyStatic,
     // Only pictures: anything else in the folder is not the host's business.
-    staticFolder(opts.dir, '/memes/', 'public, max-age=31536000, immutable', { allowedPath: (path) => /\.(jpe?g|png|gif)$/i.test(path) }),
+    staticFolder(opts.dir, '/memes/', 'public, max-age=31536000, immutable', { allowedPath: (path) => /\.(jpe?g|png|gif|webp)$/i.test(path) }),
   );
 }

@@ -2,14 +2,18 @@
 // answered from ip2region's offline database.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import { Redis } from 'ioredis';
 import ip2region from 'ip2region';
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { defaultLocationRateLimit, type LocationRateLimit } from './settings';
 
 export interface RegionOptions {
   /** The key callers must pass to the location API. */
   mapKey: string;
   /** Look-ups per caller and window; the database is cheap, but the key is not a licence to scrape. */
-  rateLimit?: { max: number; timeWindowMs: number };
+  rateLimit?: LocationRateLimit;
+  /** Keeps the counts in this Redis, shared by every server process; in memory without it. */
+  redisUrl?: string;
 }
 
 /** Location API answer codes besides 0 (ok). */
@@ -38,17 +42,56 @@ const sameKey = (given: unknown, expected: string) => typeof given === 'string' 
 // exports object, bundlers and Vitest the default itself.
 const IP2Region = (ip2region as unknown as { default?: typeof ip2region }).default ?? ip2region;
 
+/**
+ * The Redis connection for the shared counts, closed with the server. A Redis that cannot be
+ * reached at start stops the start: running on without it would quietly split the limit.
+ */
+async function sharedCounts(app: FastifyInstance, url: string): Promise<Redis> {
+  // Fail fast instead of queueing while Redis is away, so a look-up is never held up by it.
+  const redis = new Redis(url, { connectTimeout: 1_000, maxRetriesPerRequest: 1, enableOfflineQueue: false });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      redis.once('ready', resolve);
+      redis.once('error', reject);
+    });
+  } catch (err) {
+    redis.disconnect();
+    throw new Error(`REDIS_URL: cannot reach Redis for the location rate limit (${err instanceof Error ? err.message : err})`);
+  }
+  let reported = false;
+  redis.on('error', (err: Error) => {
+    // ioredis reconnects on its own; say it once per outage, not at every retry, and whether
+    // or not requests are logged.
+    if (!reported) console.error(`Redis for the location rate limit is out of reach (${err.message}); look-ups go uncounted until it is back`);
+    reported = true;
+  });
+  redis.on('ready', () => (reported = false));
+  app.addHook('onClose', async () => {
+    await redis.quit().catch(() => redis.disconnect());
+  });
+  return redis;
+}
+
 export async function registerRegionRoutes(app: FastifyInstance, opts: RegionOptions): Promise<void> {
   // Loaded once: about 9 MB read in a few milliseconds, then every look-up is in memory.
   const db = new IP2Region({ disableIpv6: true });
-  const limit = opts.rateLimit ?? { max: 120, timeWindowMs: 60_000 };
+  const limit = opts.rateLimit ?? defaultLocationRateLimit;
+  const redis = opts.redisUrl ? await sharedCounts(app, opts.redisUrl) : undefined;
 
   await app.register(rateLimit, {
     global: false,
+    redis,
+    nameSpace: 'tumbleroo-location-',
+    // Redis out of reach lets look-ups through uncounted: a refused look-up fails the app's
+    // region check, which would show ads where the gate must be shut.
+    skipOnError: true,
+    // Counted by the address the socket or the trusted proxies report, never by what the
+    // client writes itself.
+    keyGenerator: callerAddress,
     errorResponseBuilder: (_request, context) => ({
       statusCode: context.statusCode,
       status: LocationStatus.tooMany,
-      message: `请求过于频繁，请 ${context.after} 后再试`,
+      message: `请求过于频繁，请 ${Math.max(1, Math.ceil(context.ttl / 1000))} 秒后再试`,
     }),
   });
 

@@ -41,16 +41,25 @@ export const docsPolicy = join({
   'frame-ancestors': ["'self'"],
 });
 
-export function registerSecurityHeaders(app: FastifyInstance, opts: SecurityOptions = {}): void {
+/** The headers for an answer to a request for `url`. */
+export function securityHeaders(opts: SecurityOptions = {}): (url: string) => Record<string, string> {
   const policy = appPolicy(opts.serviceOrigins ?? []);
-  // onSend runs for every answer, 404s and errors included.
+  return (url) => ({
+    'content-security-policy': url.startsWith('/docs/') ? docsPolicy : policy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'x-frame-options': 'SAMEORIGIN',
+    'cross-origin-opener-policy': 'same-origin',
+    'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+  });
+}
+
+export function registerSecurityHeaders(app: FastifyInstance, opts: SecurityOptions = {}): void {
+  const headersFor = securityHeaders(opts);
+  // onSend runs for every routed answer, 404s and errors included; the answers written before
+  // routing are in errors.ts.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('content-security-policy', request.url.startsWith('/docs/') ? docsPolicy : policy);
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
-    reply.header('x-frame-options', 'SAMEORIGIN');
-    reply.header('cross-origin-opener-policy', 'same-origin');
-    reply.header('permissions-policy', 'camera=(), microphone=(), geolocation=(), payment=(), usb=()');
+    reply.headers(headersFor(request.url));
     return payload;
   });
 }

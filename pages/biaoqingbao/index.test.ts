@@ -22,6 +22,8 @@ function openList(opts: SimOptions = {}, globals: Record<string, unknown> = {}) 
     hot: Number(r.querySelector('.memes-hot')!.textContent),
     date: r.querySelector('.memes-date')!.textContent,
     img: r.querySelector<HTMLImageElement>('.memes-thumb img')!.getAttribute('src'),
+    box: ['width', 'height', 'loading'].map((a) => r.querySelector('.memes-thumb img')!.getAttribute(a)).join(' '),
+    gif: r.querySelector('.memes-gif') !== null,
   }));
   return { sim, page, root, draw, rows, shown };
 }
@@ -31,9 +33,16 @@ describe('meme list', () => {
     const { page, shown } = openList();
     expect(page.data.list).toBe(images.gaoxiao);
     expect(shown().map(({ title, date, img }) => ({ title, date, img }))).toEqual(
-      images.gaoxiao.map((e) => ({ title: e.title, date: `更新：${e.date.split('图')[1].slice(0, 10)}`, img: e.src })),
+      images.gaoxiao.map((e) => ({ title: e.title, date: `更新：${e.date.split('图')[1].slice(0, 10)}`, img: e.src.replace('/memes/gaoxiao/', '/memes/thumbs/gaoxiao/').replace(/\.\w+$/, '.webp') })),
     );
     expect(shown()[0].date).toBe('更新：2022-10-31');
+  });
+
+  it('draws thumbnails the size of their box, the first screen at once and the rest lazily, GIFs badged', () => {
+    const rows = openList().shown();
+    expect(rows.slice(0, 6).every((r) => r.box === '140 100 eager')).toBe(true);
+    expect(rows.slice(6).every((r) => r.box === '140 100 lazy')).toBe(true);
+    expect(rows.map((r) => r.gif)).toEqual(images.gaoxiao.map((e) => e.src.endsWith('.gif')));
   });
 
   it.each([

@@ -1,7 +1,23 @@
 import type { MemeListPage } from './index';
 import { updateDate } from './index';
 import { imageUrl } from '../../app/imageUrl';
+import { thumbPath, thumbSize } from '../../app/memeSizes';
 import './index.css';
+
+/** Rows that fit on a phone's first screen. */
+const FIRST_SCREEN = 6;
+
+/** 140 px wide, its height from the thumbnail's proportions, so the row never moves. */
+function Thumb({ page, src, eager }: { page: MemeListPage; src: string; eager: boolean }) {
+  const { Picture } = page.platform.views;
+  const size = thumbSize(src);
+  return (
+    <>
+      <Picture src={imageUrl(thumbPath(src))} width={140} height={size ? Math.round((140 * size.h) / size.w) : 100} eager={eager} />
+      {src.endsWith('.gif') ? <span class="memes-gif">GIF</span> : null}
+    </>
+  );
+}
 
 export function View({ page }: { page: MemeListPage }) {
   const d = page.data;
@@ -14,8 +30,9 @@ export function View({ page }: { page: MemeListPage }) {
           <li key={e.src}>
             <button type="button" class="memes-row" onClick={() => page.goDetail(e.src)}>
               <span class="memes-thumb">
-                {/* The rows of the first screen load at once; the rest as they scroll near. */}
-                <img src={imageUrl(e.src)} alt="" width={140} loading={i < 6 ? 'eager' : 'lazy'} decoding="async" fetchpriority={i === 0 ? 'high' : 'auto'} />
+                {/* The list draws small thumbnails sized for the box; the first screen's rows
+                    load at once, the rest as they scroll near. The full picture is the detail's. */}
+                <Thumb page={page} src={e.src} eager={i < FIRST_SCREEN} />
               </span>
               <span class="memes-info">
                 <span class="memes-title">{e.title}</span>

@@ -1,5 +1,6 @@
 import { FAVOURITE_KINDS, type Favourite } from '../../app/stored/favourites';
 import { imageUrl } from '../../app/imageUrl';
+import { thumbPath } from '../../app/memeSizes';
 import { KIND_LABELS, type FavouritesPage } from './index';
 import './index.css';
 
@@ -7,7 +8,7 @@ function Entry({ page, f }: { page: FavouritesPage; f: Favourite }) {
   const opens = f.kind === 'teaser' || f.kind === 'riddle' || f.kind === 'meme';
   const body = (
     <>
-      {f.kind === 'meme' ? <img class="fav-thumb" src={imageUrl(String(f.ref.src ?? f.id))} alt="" loading="lazy" width={64} height={64} /> : null}
+      {f.kind === 'meme' ? <img class="fav-thumb" src={imageUrl(thumbPath(String(f.ref.src ?? f.id)))} alt="" loading="lazy" width={64} height={64} /> : null}
       <span class="fav-texts">
         <span class="fav-text">{f.kind === 'joke' && f.note ? `<${f.note}>\n${f.text}` : f.text}</span>
         {f.kind !== 'joke' && f.note ? <span class="fav-note">{f.kind === 'saying' ? `——${f.note}` : f.note}</span> : null}

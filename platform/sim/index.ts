@@ -3,8 +3,9 @@
 import type {
   ActionToastOptions, Callbacks, DisplaySettings, DownloadResult, InterstitialAd, ShareCard, ShareResult, SpeechOptions,
   LoadingOptions, LocalTime, ModalOptions, ModalResult, Platform, PlatformError, PlatformViews, Query,
-  RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
+  PictureProps, RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
 } from '../api';
+import { h } from 'preact';
 import type { AppLike, Page, ScreenModule } from '../page';
 import { Navigator, resolveUrl, type ScreenLoader, type StackEntry } from '../router';
 import { AnimationRecorder } from '../animation';
@@ -99,6 +100,8 @@ export interface SimModal extends Pending<ModalResult> {
 }
 
 const nullView = () => null;
+/** A plain picture: the tests read its address, size and whether it waits for the screen. */
+const simPicture = ({ src, width, height, alt, eager }: PictureProps) => h('img', { src, width, height, alt: alt ?? '', loading: eager ? 'eager' : 'lazy' });
 
 export class Sim<A extends AppLike = AppLike> {
   readonly storage = new Map<string, Stored>();
@@ -292,7 +295,7 @@ export class Sim<A extends AppLike = AppLike> {
     // The platform object outlives this method; its closures read the simulator through this name.
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const sim = this;
-    const views: PlatformViews = { NativeAd: nullView, CustomAd: nullView, WebView: nullView, animationStyle: () => ({}) };
+    const views: PlatformViews = { NativeAd: nullView, CustomAd: nullView, WebView: nullView, animationStyle: () => ({}), Picture: simPicture };
     const p: Platform = {
       navigateTo: (url) => { sim.navigate(url); },
       navigateBack: () => sim.back(),

@@ -2,6 +2,7 @@
 import type { Callbacks, DownloadResult, LocalTime, Platform, Stored, WebResponse } from '../api';
 import { createStore } from './storage';
 import { WebAnimation, animationStyle } from './animation';
+import { Picture } from './picture';
 import { DemoInterstitial, DemoRewardedVideo, NativeAd, CustomAd } from './ads';
 import { WebView } from './webview';
 import { ui } from './ui';
@@ -222,7 +223,7 @@ export function createWebPlatform(o: WebPlatformOptions): Platform {
     },
 
     createAnimation: (opts) => new WebAnimation(opts),
-    views: { NativeAd, CustomAd, WebView, animationStyle },
+    views: { NativeAd, CustomAd, WebView, animationStyle, Picture },
 
     now: () => Date.now(),
     localTime: (): LocalTime => {

@@ -61,7 +61,8 @@ describe('WebView', () => {
     draw(root, '/docs/privacy.html');
     const frame = root.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://app.example/docs/privacy.html');
-    expect(frame.getAttribute('sandbox')).toBe('');
+    // Its own origin, for the service worker, but never scripts, forms or popups.
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     expect(bar()?.style.background).toMatch(/#FF3333|rgb\(255, 51, 51\)/i);
     act(() => {
       frame.dispatchEvent(new Event('load'));

@@ -21,8 +21,10 @@ export function WebView({ src, progressColor }: { src: string; progressColor: st
   return (
     <div class="webview">
       {loadedUrl !== url && <div class="webview-progress" role="progressbar" aria-label="加载中" style={{ background: progressColor }} />}
-      {/* Documents need no script, forms or top navigation. */}
-      <iframe class="webview-frame" src={url} sandbox="" referrerpolicy="no-referrer" title="文档" onLoad={() => setLoadedUrl(url)} />
+      {/* Documents need no script, forms or top navigation. They keep their own origin, though:
+          the service worker serves a frame's page only then, and without it the legal texts
+          would not open offline. With scripts off, the origin lets the page do nothing. */}
+      <iframe class="webview-frame" src={url} sandbox="allow-same-origin" referrerpolicy="no-referrer" title="文档" onLoad={() => setLoadedUrl(url)} />
     </div>
   );
 }

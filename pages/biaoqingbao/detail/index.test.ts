@@ -48,16 +48,22 @@ describe('meme detail: opening', () => {
     expect(sim.videos.map((v) => v.unit)).toEqual(['video-0']);
   });
 
-  it('shows the picture large, the header and all 63 wenzi pictures in the order of the list', () => {
+  it('shows the full picture large with its size set, the header, and all 63 wenzi thumbnails in the order of the list', () => {
     const { root, page } = openDetail();
-    expect(root.querySelector('.meme-big img')!.getAttribute('src')).toBe(PIC);
+    const big = root.querySelector('.meme-big img')!;
+    // gx-03 is one of the fun list's 420×300 pictures: the box is sized before it loads.
+    expect([big.getAttribute('src'), big.getAttribute('width'), big.getAttribute('height')]).toEqual([PIC, '420', '300']);
     expect(root.querySelector('.meme-head')!.textContent).toBe('热门表情包');
     expect(root.querySelector('.meme-head img')!.getAttribute('src')).toBe('/static/images/VIP.png');
     const cells = [...root.querySelectorAll('.meme-cell')];
     expect(cells.map((c) => [c.querySelector('img')!.getAttribute('src'), c.querySelector('.meme-cell-title')!.textContent])).toEqual(
-      page.data.list.map((e) => [e.src, e.title]),
+      page.data.list.map((e) => [e.src.replace('/memes/', '/memes/thumbs/').replace(/\.\w+$/, '.webp'), e.title]),
     );
     expect(cells).toHaveLength(63);
+    const img = cells[0].querySelector('img')!;
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['280', '280']);
+    // Only the animated ones carry the badge.
+    expect(cells.map((c) => c.querySelector('.meme-gif') !== null)).toEqual(page.data.list.map((e) => e.src.endsWith('.gif')));
   });
 
   it('continues from the order the previous opening left, and creates a new video each time', () => {

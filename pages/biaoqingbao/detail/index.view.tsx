@@ -1,14 +1,16 @@
 import type { MemeDetailPage } from './index';
 import { imageUrl } from '../../../app/imageUrl';
+import { memeSize, thumbPath, thumbSize } from '../../../app/memeSizes';
 import { Star } from '../../features';
 import './index.css';
 
 export function View({ page }: { page: MemeDetailPage }) {
   const d = page.data;
-  const { NativeAd } = page.platform.views;
+  const { NativeAd, Picture } = page.platform.views;
   return (
     <div class="meme">
-      <div class="meme-big">{d.src ? <img src={imageUrl(d.src)} alt="当前表情包" /> : null}</div>
+      {/* The full picture, with its size known up front so the screen does not shift when it arrives. */}
+      <div class="meme-big">{d.src ? <img src={imageUrl(d.src)} alt="当前表情包" width={memeSize(d.src)?.w} height={memeSize(d.src)?.h} fetchpriority="high" /> : null}</div>
       <div class="meme-bar">
         <button type="button" class="meme-icon-btn" aria-label="返回列表" onClick={() => page.goBack()}>
           <img src="/static/images/back.png" alt="" />
@@ -31,7 +33,8 @@ export function View({ page }: { page: MemeDetailPage }) {
         {d.list.map((e) => (
           <li key={e.src} class="meme-cell">
             <button type="button" class="meme-cell-pic" aria-label={`查看${e.title}`} onClick={() => page.setSrc(e.src)}>
-              <img src={imageUrl(e.src)} alt="" loading="lazy" decoding="async" />
+              <Picture src={imageUrl(thumbPath(e.src))} width={thumbSize(e.src)?.w ?? 280} height={thumbSize(e.src)?.h ?? 280} />
+              {e.src.endsWith('.gif') ? <span class="meme-gif">GIF</span> : null}
             </button>
             <span class="meme-cell-title">{e.title}</span>
           </li>

@@ -1,0 +1,28 @@
+// A picture that is fetched only when it comes near the screen. The browser's own lazy
+// loading starts far ahead of the viewport (over a thousand pixels on a fast connection), so
+// a long list of thumbnails would load a dozen screens' worth on its first drawing.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { PictureProps } from '../api';
+
+/** How far below the screen a picture starts loading: a short scroll ahead. */
+const AHEAD = '300px 0px';
+
+export function Picture({ src, width, height, alt = '', eager = false }: PictureProps) {
+  const ref = useRef<HTMLImageElement>(null);
+  const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (near || !ref.current) return undefined;
+    // Screens scroll inside their own box, and an observer's margin only widens its root:
+    // so the root is the box that scrolls.
+    const root = ref.current.closest('.screen');
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        setNear(true);
+        io.disconnect();
+      }
+    }, { root, rootMargin: AHEAD });
+    io.observe(ref.current);
+    return () => io.disconnect();
+  }, [near]);
+  return <img ref={ref} src={near ? src : undefined} alt={alt} width={width} height={height} loading={eager ? 'eager' : 'lazy'} decoding="async" fetchpriority={eager ? 'high' : 'low'} />;
+}
