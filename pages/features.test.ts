@@ -27,7 +27,8 @@ function draw<P>(View: (p: { page: P }) => unknown, page: P & { subscribe(l: () 
 }
 
 /** Waits for the pinyin chunk, imported on first use. */
-const chunk = (page: { data: { pinyinReady: boolean } }) => vi.waitFor(() => expect(page.data.pinyinReady).toBe(true));
+// The first import builds the table (tools/pinyin.ts), which takes a while on a busy machine.
+const chunk = (page: { data: { pinyinReady: boolean } }) => vi.waitFor(() => expect(page.data.pinyinReady).toBe(true), { timeout: 15_000 });
 
 function solveRiddle(page: GuessPage) {
   for (const ch of page.data.answer) page.bindFill(page.data.candidates.indexOf(ch));

@@ -12,13 +12,14 @@ import { puzzle_data_01 } from '../content/riddles';
  */
 export const CORRECTIONS: Record<string, string> = {
   长在: 'zhǎng zài', 长着: 'zhǎng zhe', 长满: 'zhǎng mǎn', 长出: 'zhǎng chū', 长胖: 'zhǎng pàng', 越长越: 'yuè zhǎng yuè',
-  只长: 'zhǐ zhǎng', 没长: 'méi zhǎng', 长只: 'zhǎng zhī', 再长: 'zài zhǎng', 长得: 'zhǎng de',
+  只长一次: 'zhǐ zhǎng yí cì', 没长: 'méi zhǎng', 长只: 'zhǎng zhī', 再长: 'zài zhǎng', 长得: 'zhǎng de',
   喝得: 'hē de', 薄得: 'báo de', 化得: 'huà de', 背得: 'bèi de', 吹得: 'chuī de', 起得: 'qǐ de', 吃得: 'chī de',
   张得: 'zhāng de', 紧得: 'jǐn de', 走得: 'zǒu de', 乐得: 'lè de', 拉得: 'lā de', 擦得: 'cā de', 绷得: 'bēng de',
   忙得: 'máng de', 吓得: 'xià de', 涩得: 'sè de', 闻得: 'wén de', 瞪得: 'dèng de', 照得: 'zhào de', 站得: 'zhàn de',
-  跑得: 'pǎo de', 摆得: 'bǎi de', 高兴得: 'gāo xìng de', 叫得: 'jiào de', 跳得: 'tiào de',
+  跑得: 'pǎo de', 摆得: 'bǎi de', 高兴得: 'gāo xìng de', 叫得: 'jiào de', 跳得: 'tiào de', 滑得: 'huá de',
+  听得: 'tīng de', 看得: 'kàn de', 挨得: 'ái de',
   得一直: 'děi yì zhí', 出来得: 'chū lái děi',
-  倒吐: 'dào tǔ', 倒吊: 'dào diào', 倒摇: 'dào yáo', 扇灭: 'shān miè', 数完: 'shǔ wán', 数到: 'shǔ dào', 数一数: 'shǔ yì shǔ',
+  倒挂: 'dào guà', 倒一杯: 'dào yì bēi', 倒吐: 'dào tǔ', 倒吊: 'dào diào', 倒摇: 'dào yáo', 扇灭: 'shān miè', 数完: 'shǔ wán', 数到: 'shǔ dào', 数一数: 'shǔ yì shǔ',
   睡觉: 'shuì jiào', 大觉: 'dà jiào', 还是: 'hái shì', 种麻: 'zhòng má', 种庄稼: 'zhòng zhuāng jia', 快地: 'kuài de',
 };
 customPinyin(CORRECTIONS);
