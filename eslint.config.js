@@ -6,7 +6,7 @@ const deviceGlobals = ['window', 'document', 'localStorage', 'sessionStorage', '
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-server/**', 'node_modules/**', 'static/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-server/**', 'dist-ssr/**', 'generated/**', 'node_modules/**', 'static/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { teaserParts } from './tools/teaserParts';
 import { loadEnv } from 'vite';
 import { pinyinPlugin } from './tools/pinyin';
 import { createHash } from 'node:crypto';
@@ -38,12 +39,14 @@ function documentEntries(): { url: string; revision: string }[] {
     .map((name) => ({ url: `/docs/${name}`, revision: revision(join('server/docs', name)) }));
 }
 
-export default defineConfig({
+export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     preact(),
+    teaserParts(),
     // The pinyin table, worked out at build time and shipped as a chunk of its own.
     pinyinPlugin(),
-    VitePWA({
+    // The server-side build draws the first views at build (tools/prerender.mjs): no worker there.
+    !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',
       // Registered by the shell after the first drawing (boot/web.tsx).
       injectRegister: false,
@@ -106,4 +109,4 @@ export default defineConfig({
     include: ['{app,pages,platform,content,server,tools,boot}/**/*.test.{ts,tsx}'],
     environment: 'node',
   },
-});
+}));

@@ -24,9 +24,11 @@ startShell(
 // drawing. When a new build's worker takes over, the page reloads onto the new build instead
 // of running old code against new files; progress is in storage and survives the reload.
 if ('serviceWorker' in navigator && !import.meta.env.DEV) {
-  window.addEventListener('load', () => {
+  const register = () =>
     import('virtual:pwa-register')
       .then(({ registerSW }) => registerSW({ immediate: true }))
       .catch((e: unknown) => console.error('service worker not registered', e));
-  });
+  // This script starts after the first paint, often after the load event has passed.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register());
 }

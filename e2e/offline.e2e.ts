@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp } from './helpers';
 
@@ -59,13 +59,17 @@ test('a new build\'s service worker takes over and the page moves onto it', asyn
 
   const sw = join(process.cwd(), 'dist', 'sw.js');
   const before = readFileSync(sw, 'utf8');
+  // A deploy writes the compressed copies anew too; here the next build simply has none.
+  const copies = ['.br', '.gz'].map((ext) => `${sw}${ext}`).filter((p) => existsSync(p)).map((p) => [p, readFileSync(p)] as const);
   try {
+    copies.forEach(([p]) => rmSync(p));
     writeFileSync(sw, `${before}\n// next build\n`);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 15_000 }).toBe(false);
     await expect(page.getByRole('button', { name: /经典/ }).first()).toBeVisible();
   } finally {
     writeFileSync(sw, before);
+    copies.forEach(([p, bytes]) => writeFileSync(p, bytes));
   }
 });
 

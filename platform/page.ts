@@ -67,8 +67,8 @@ export interface ScreenModule {
   Page: PageClass;
   /** The view; the simulator draws nothing. */
   View?: ComponentType<{ page: any }>;
-  /** Run by the shell and the simulator before the screen is created, with its query. */
-  prepare?: (query: Query) => Promise<void>;
+  /** Run by the shell and the simulator before the screen is created, with its query and the device. */
+  prepare?: (query: Query, platform: Platform) => Promise<void>;
 }
 
 /** One row of the screen table: the route and how its module loads. */

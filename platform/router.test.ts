@@ -78,11 +78,11 @@ describe('screen loader', () => {
       ],
       (...a) => reported.push(a),
     );
-    await loader.prepared('ok', { type: 'x' });
-    await loader.prepared('ok', { type: 'y' });
+    await loader.prepared('ok', { type: 'x' }, {} as never);
+    await loader.prepared('ok', { type: 'y' }, {} as never);
     expect(loads).toBe(1);
     expect(asked).toEqual([{ type: 'x' }, { type: 'y' }]);
-    expect((await loader.prepared('offline', {})).Page).toBe(P);
+    expect((await loader.prepared('offline', {}, {} as never)).Page).toBe(P);
     expect(reported).toEqual([['screen data not loaded', 'offline', new Error('offline')]]);
     await expect(loader.load('nosuch')).rejects.toThrow('no such route: nosuch');
   });

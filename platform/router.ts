@@ -33,9 +33,9 @@ export class ScreenLoader {
   }
 
   /** Loads what a screen needs first; a failure (offline, say) still opens the screen. */
-  async prepared(route: string, query: Query, report = this.report): Promise<ScreenModule> {
+  async prepared(route: string, query: Query, platform: Platform, report = this.report): Promise<ScreenModule> {
     const m = await this.load(route);
-    await m.prepare?.(query).catch((e: unknown) => report('screen data not loaded', route, e));
+    await m.prepare?.(query, platform).catch((e: unknown) => report('screen data not loaded', route, e));
     return m;
   }
 }

@@ -289,3 +289,37 @@ describe('hosting and security', () => {
     }
   });
 });
+
+describe('build output served as written', () => {
+  it('sends a compressed copy written at build as it is, and the original to a client without one', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'tumbleroo-pre-'));
+    mkdirSync(join(own, 'dist', 'assets'), { recursive: true });
+    writeFileSync(join(own, 'dist', 'index.html'), '<!doctype html><title>t</title>');
+    writeFileSync(join(own, 'dist', 'assets', 'big-1a2b.js'), 'x'.repeat(5000));
+    // A marker body: only the file on disk could produce it, never compressing on the fly.
+    writeFileSync(join(own, 'dist', 'assets', 'big-1a2b.js.br'), 'BROTLI-FROM-DISK');
+    const app = await server({ root: own });
+    const br = await app.inject({ url: '/assets/big-1a2b.js', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.body).toBe('BROTLI-FROM-DISK');
+    const plain = await app.inject({ url: '/assets/big-1a2b.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('x'.repeat(5000));
+    rmSync(own, { recursive: true, force: true });
+  });
+
+  it('allows the build\'s inline script and styles by hash only, and refuses a damaged hash file', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'tumbleroo-csp-'));
+    mkdirSync(join(own, 'dist'), { recursive: true });
+    writeFileSync(join(own, 'dist', 'index.html'), '<!doctype html><title>t</title>');
+    const hashes = { script: ["'sha256-AAAA'"], style: ["'sha256-BBBB'"], styleAttr: ["'sha256-CCCC'"] };
+    writeFileSync(join(own, 'dist', 'csp.json'), JSON.stringify(hashes));
+    const csp = String((await (await server({ root: own })).inject({ url: '/' })).headers['content-security-policy']);
+    expect(csp).toContain("script-src 'self' 'sha256-AAAA'");
+    expect(csp).toContain("style-src 'self' 'sha256-BBBB' 'unsafe-hashes' 'sha256-CCCC'");
+    expect(csp).not.toContain('unsafe-inline');
+    writeFileSync(join(own, 'dist', 'csp.json'), JSON.stringify({ ...hashes, script: ["'unsafe-inline'"] }));
+    await expect(buildServer({ root: own })).rejects.toThrow(/"script" must be a list/);
+    rmSync(own, { recursive: true, force: true });
+  });
+});

@@ -9,7 +9,7 @@ import { DEFAULT_APP_ID } from '../app/remoteAds';
 import { loadRemoteConfig, type RemoteAds } from './remoteConfig';
 import { staticFolder } from './staticFiles';
 import { registerRegionRoutes } from './region';
-import { registerSecurityHeaders } from './security';
+import { inlineHashes, registerSecurityHeaders } from './security';
 import { errorBody, frameworkAnswers } from './errors';
 import { memesPlugin } from './memes';
 import { defaultConnectionLimits, type ConnectionLimits, type LocationRateLimit } from './settings';
@@ -80,7 +80,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
-  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins });
+  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline: serveApp ? inlineHashes(dist) : undefined });
   // Scripts, styles and documents travel compressed; pictures are compressed already.
   await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
@@ -93,9 +93,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ errMsg: `not found: ${request.method} ${request.url.slice(0, 200)}` }));
 
   if (serveApp) {
-    // Hashed build files never change; the page itself must be revalidated.
+    // Hashed build files never change; the page itself must be revalidated. The build writes
+    // .br and .gz copies (tools/precompress.mjs), sent as files rather than compressed per request.
     const appCache = (path: string) => (path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
-    await app.register(fastifyStatic, staticFolder(dist, '/', appCache, { index: ['index.html'], decorateReply: true }));
+    await app.register(fastifyStatic, staticFolder(dist, '/', appCache, { index: ['index.html'], decorateReply: true, preCompressed: true }));
   }
   await app.register(fastifyStatic, staticFolder(join(opts.root, 'static'), '/static/', 'public, max-age=86400', { decorateReply: !serveApp }));
   await app.register(fastifyStatic, staticFolder(opts.docsDir ?? join(here, 'docs'), '/docs/', 'no-cache'));

@@ -1,8 +1,19 @@
 // Response headers every route carries. The app needs nothing inline: Vite emits external
 // scripts and styles, and Preact sets styles through the DOM, which a CSP does not block.
 import type { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { join as joinPath } from 'node:path';
+
+/** Hashes of the inline script and styles the build put into the page (dist/csp.json). */
+export interface InlineHashes {
+  script: string[];
+  style: string[];
+  /** Style attributes of the views drawn at build; allowed by hash only ('unsafe-hashes'). */
+  styleAttr: string[];
+}
 
 export interface SecurityOptions {
+  inline?: InlineHashes;
   /** Other origins the app talks to (service origins set at build time), e.g. https://api.example.com. */
   serviceOrigins?: string[];
 }
@@ -12,11 +23,12 @@ const join = (parts: Record<string, string[]>) =>
     .map(([k, v]) => `${k} ${v.join(' ')}`)
     .join('; ');
 
-export function appPolicy(extra: string[] = []): string {
+export function appPolicy(extra: string[] = [], inline?: InlineHashes): string {
+  const attrs = inline?.styleAttr.length ? ["'unsafe-hashes'", ...inline.styleAttr] : [];
   return join({
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
-    'style-src': ["'self'"],
+    'script-src': ["'self'", ...(inline?.script ?? [])],
+    'style-src': ["'self'", ...(inline?.style ?? []), ...attrs],
     'img-src': ["'self'", 'data:', 'blob:', ...extra],
     'font-src': ["'self'"],
     'connect-src': ["'self'", ...extra],
@@ -43,7 +55,7 @@ export const docsPolicy = join({
 
 /** The headers for an answer to a request for `url`. */
 export function securityHeaders(opts: SecurityOptions = {}): (url: string) => Record<string, string> {
-  const policy = appPolicy(opts.serviceOrigins ?? []);
+  const policy = appPolicy(opts.serviceOrigins ?? [], opts.inline);
   return (url) => ({
     'content-security-policy': url.startsWith('/docs/') ? docsPolicy : policy,
     'x-content-type-options': 'nosniff',
@@ -62,4 +74,19 @@ export function registerSecurityHeaders(app: FastifyInstance, opts: SecurityOpti
     reply.headers(headersFor(request.url));
     return payload;
   });
+}
+
+const HASH = /^'sha256-[A-Za-z0-9+/]+={0,2}'$/;
+
+/** The build's inline hashes, or none when the build wrote no file; a damaged file stops the start. */
+export function inlineHashes(dist: string): InlineHashes | undefined {
+  const path = joinPath(dist, 'csp.json');
+  if (!existsSync(path)) return undefined;
+  const raw: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  const list = (k: keyof InlineHashes): string[] => {
+    const v = (raw as Record<string, unknown> | null)?.[k];
+    if (!Array.isArray(v) || !v.every((h) => typeof h === 'string' && HASH.test(h))) throw new Error(`${path}: "${k}" must be a list of 'sha256-…' hashes`);
+    return v;
+  };
+  return { script: list('script'), style: list('style'), styleAttr: list('styleAttr') };
 }

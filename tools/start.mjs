@@ -1,13 +1,9 @@
 // npm start: build the app, then run the embedded server.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { build } from './build.mjs';
 
-const run = (cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-};
-run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
-// The meme pictures the server hosts; drawn again only when they are missing or out of date.
-run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'tools/make-memes.ts', '--if-stale']);
+// Builds only what changed since the last start, so a second start answers at once.
+await build();
 const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], { stdio: 'inherit' });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -3,7 +3,8 @@
 // the next screen reads it while it is created.
 import type { Platform } from '../../platform/api';
 
-const IMG_SRC = 'imgSrc';
+/** Also read by the page's head script (made at build), to fetch a linked detail's picture early. */
+export const IMG_SRC = 'imgSrc';
 const WEB_SRC = 'webSrc';
 
 const text = (platform: Platform, key: string): string => {

@@ -205,7 +205,7 @@ export class Sim<A extends AppLike = AppLike> {
   }
 
   private async pushPrepared<P>(t: ReturnType<Sim['target']>): Promise<P> {
-    await this.screens.prepared(t.route, t.query, (...args) => this.logs.push({ level: 'error', args }));
+    await this.screens.prepared(t.route, t.query, this.platform, (...args) => this.logs.push({ level: 'error', args }));
     return this.nav.push(t.route, t.query, t.def).page as P;
   }
 

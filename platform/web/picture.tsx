@@ -9,7 +9,8 @@ const AHEAD = '300px 0px';
 
 export function Picture({ src, width, height, alt = '', eager = false }: PictureProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
+  // Drawn at build (no window), a picture starts as the page's first drawing has it: not yet near.
+  const [near, setNear] = useState(eager || (typeof window !== 'undefined' && typeof IntersectionObserver === 'undefined'));
   useEffect(() => {
     if (near || !ref.current) return undefined;
     // Screens scroll inside their own box, and an observer's margin only widens its root:

@@ -60,7 +60,21 @@ function ScreenView({ entry, visible, onDrawn }: { entry: StackEntry; visible: b
   );
 }
 
-class WebShell {
+/** What the shell's view reads: the live shell in the page, a still one when drawn at build. */
+export interface ShellLike {
+  readonly cfg: Pick<ShellConfig, 'tabBar' | 'windowDefaults' | 'consent'>;
+  readonly tabs: { path: string; text: string; iconPath: string; selectedIconPath: string }[];
+  readonly nav: Pick<Navigator, 'top' | 'stack' | 'tabs' | 'currentTab'>;
+  readonly platform: Pick<Platform, 'navigateBack' | 'switchTab'>;
+  phase: 'consent' | 'running' | 'exited';
+  splash: boolean;
+  subscribe(l: () => void): () => void;
+  drawn(e: StackEntry): void;
+  accept(): void;
+  exit(): void;
+}
+
+class WebShell implements ShellLike {
   nav!: Navigator;
   platform!: Platform;
   app!: AppLike & { onLaunch(): void };
@@ -94,6 +108,11 @@ class WebShell {
     this.listeners.notify();
     const top = this.nav?.top;
     if (top) document.title = top.title || this.cfg.windowDefaults.navigationBarTitleText;
+  }
+
+  /** Resolves once the navigations asked for so far are done. */
+  idle(): Promise<unknown> {
+    return this.queue;
   }
 
   private enqueue(job: () => Promise<void>) {
@@ -205,7 +224,7 @@ class WebShell {
       this.record('replace');
       return;
     }
-    this.nav.push(linked.route, linked.query, await this.loader.prepared(linked.route, linked.query));
+    this.nav.push(linked.route, linked.query, await this.loader.prepared(linked.route, linked.query, this.platform));
     this.record(how);
   }
 
@@ -217,7 +236,7 @@ class WebShell {
     let keep = 0;
     while (keep < wanted.length && keep < this.nav.stack.length && this.nav.stack[keep].route === wanted[keep].route && sameQuery(this.nav.stack[keep].query, wanted[keep].query)) keep++;
     while (this.nav.stack.length > keep) this.nav.back();
-    for (const e of wanted.slice(keep)) this.nav.push(e.route, e.query, await this.loader.prepared(e.route, e.query));
+    for (const e of wanted.slice(keep)) this.nav.push(e.route, e.query, await this.loader.prepared(e.route, e.query, this.platform));
   }
 
   drawn(entry: StackEntry) {
@@ -253,7 +272,7 @@ class WebShell {
           this.opening = null;
           return this.switchTab(route);
         }
-        const e = this.nav.push(route, query, await this.loader.prepared(route, query));
+        const e = this.nav.push(route, query, await this.loader.prepared(route, query, this.platform));
         this.opening = e.id;
         // Should the drawing never be reported, taps are not held up for long.
         window.setTimeout(() => {
@@ -321,7 +340,7 @@ class WebShell {
   }
 }
 
-function NavBar({ shell }: { shell: WebShell }) {
+function NavBar({ shell }: { shell: ShellLike }) {
   const top = shell.nav.top;
   const canBack = shell.nav.stack.length > 0;
   const bg = shell.cfg.windowDefaults.navigationBarBackgroundColor;
@@ -337,7 +356,7 @@ function NavBar({ shell }: { shell: WebShell }) {
   );
 }
 
-function TabBar({ shell }: { shell: WebShell }) {
+function TabBar({ shell }: { shell: ShellLike }) {
   const tb = shell.cfg.tabBar;
   return (
     <nav class="tabbar" style={{ background: tb.backgroundColor, height: `${tb.height}px` }} role="tablist" aria-label="主菜单">
@@ -361,7 +380,7 @@ function TabBar({ shell }: { shell: WebShell }) {
   );
 }
 
-function ShellView({ shell }: { shell: WebShell }) {
+export function ShellView({ shell }: { shell: ShellLike }) {
   useRedraw((l) => shell.subscribe(l));
   useRedraw((l) => ui.subscribe(l));
   const ref = useRef<HTMLDivElement>(null);
@@ -391,11 +410,37 @@ function ShellView({ shell }: { shell: WebShell }) {
   );
 }
 
+/**
+ * The HTML may hold the first view of a tab screen, drawn at build (boot/prerender.tsx); a
+ * script in the page's head has marked the one this address shows. The shell then draws once
+ * its own state has caught up with that view (the entry and the linked screen created), onto
+ * the same elements: nothing is drawn twice, nothing moves. The splash is not put up over a view
+ * that is already there; the splash-closed event still waits for the entry's first drawing.
+ */
+function prerenderedRoot(root: HTMLElement): HTMLElement | null {
+  const route = document.documentElement.dataset.pre;
+  let match: HTMLElement | null = null;
+  // The views not shown (templates, a hidden entry view) and the script that picked one go.
+  for (const el of [...root.querySelectorAll<HTMLElement>(':scope > script')]) el.remove();
+  for (const el of [...root.querySelectorAll<HTMLElement>(':scope > [data-prerendered]')]) {
+    if (el.dataset.prerendered === route && el.tagName === 'DIV' && !match) match = el;
+    else el.remove();
+  }
+  return match;
+}
+
 export function startShell(cfg: ShellConfig, root: HTMLElement) {
   // Dark and large text hold from the first frame: applied before anything is drawn.
   startDisplay();
   const shell = new WebShell(cfg);
+  const still = prerenderedRoot(root);
   shell.start();
-  render(<ShellView shell={shell} />, root);
+  if (still && shell.phase === 'running') {
+    shell.splash = false;
+    void shell.idle().then(() => render(<ShellView shell={shell} />, still));
+  } else {
+    root.replaceChildren();
+    render(<ShellView shell={shell} />, root);
+  }
   return shell;
 }

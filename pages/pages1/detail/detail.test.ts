@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { simulate } from '../../../boot/simulate';
 import { splitTeasers, type PagerPage } from './detail';
-import { loadTeaserSet, teaserSet, teaserSets } from './sets';
+import { loadTeaserSet, teaserSet } from './sets';
 import { categoryKeys } from '../../../content/categories';
 
 /** Opens a pager as the grid does: the shell's prepare step loads the category's set first. */
@@ -137,6 +137,5 @@ describe('teaser pager', () => {
     expect(new Set(categoryKeys.map((k) => teaserSet(k))).size).toBe(categoryKeys.length);
     await loadTeaserSet('constructor');
     expect(teaserSet('constructor')).toBeUndefined();
-    expect(Object.keys(teaserSets)).not.toContain('constructor');
   });
 });

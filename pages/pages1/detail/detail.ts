@@ -1,9 +1,9 @@
 // The teaser pager: one record at a time, resuming at the stored position per category.
 import { Page } from '../../../platform/page';
-import type { Query } from '../../../platform/api';
+import type { Platform, Query } from '../../../platform/api';
 import type { App } from '../../../app/app';
-import { loadTeaserSet, teaserSet } from './sets';
-import { readPosition, writePosition } from '../../../app/stored/teaserPosition';
+import { loadTeaserPart, loadTeaserSet, teaserSet, teaserSetComplete } from './sets';
+import { peekPosition, readPosition, writePosition } from '../../../app/stored/teaserPosition';
 import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
 import { pinyinSwitch } from '../../../app/stored/pinyinSwitch';
 import { loadPinyin } from '../../../app/pinyin';
@@ -47,9 +47,10 @@ export function splitTeasers(text: string): Pick<PagerData, 'questionArr' | 'ans
   return { questionArr, answerArr, descArr };
 }
 
-/** Run by the shell before the pager is created: brings the category's set. */
-export function prepare(query: Query): Promise<void> {
-  return loadTeaserSet(query.type ?? '');
+/** Run by the shell before the pager is created: brings the part of the set it opens on. */
+export function prepare(query: Query, platform: Platform): Promise<void> {
+  const type = query.type ?? '';
+  return loadTeaserPart(type, peekPosition(platform, type));
 }
 
 export class PagerPage extends Page<PagerData, App> {
@@ -104,11 +105,35 @@ export class PagerPage extends Page<PagerData, App> {
   }
 
   onReady(): void {
+    // The rest of the set, after the first drawing.
+    void this.wholeSet();
     const g = this.app.globalData;
     g.creatXinXiliu(() => this.setData({ xinxiliu: g.xinxiliu_ads[1] ?? '' }));
   }
 
+  /** Brings the parts of the set not loaded yet; every record keeps its place. */
+  private wholeSet(): Promise<boolean> {
+    const type = this.data.type;
+    if (teaserSetComplete(type)) return Promise.resolve(true);
+    return loadTeaserSet(type).then(
+      () => {
+        const text = teaserSet(type);
+        if (text !== undefined) this.parseData(text);
+        return true;
+      },
+      (e: unknown) => {
+        this.platform.error('teaser set not loaded', type, e);
+        return false;
+      },
+    );
+  }
+
   private move(q: number, refusal: string): void {
+    // A record of a part still on its way: the move happens once it is here.
+    if (q >= 1 && q <= this.last && !this.data.questionArr[q] && !teaserSetComplete(this.data.type)) {
+      void this.wholeSet().then((ok) => ok && this.move(q, refusal));
+      return;
+    }
     // Refused at the ends, and for a category with no records at all.
     if (q >= 1 && q <= this.last) {
       this.setData(this.record(q));

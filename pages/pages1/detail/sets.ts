@@ -1,32 +1,61 @@
-// The eleven teaser sets by category key. Each loads with the pager only when its category is
-// opened, so neither the entry screen nor another category pays for it.
-import type { CategoryKey } from '../../../content/categories';
+// The eleven teaser sets by category key, loaded in parts (tools/teaserParts.ts): the part that
+// holds the position to show comes first, so the pager draws after a few KB; the rest of the
+// set follows. Neither the entry screen nor another category pays for a set.
+import { PART, teaserIndex } from 'virtual:teaser-parts';
 
-/** The sets loaded so far. */
-export const teaserSets: Partial<Record<CategoryKey, string>> = {};
+/** The parts loaded so far, by category. */
+const loaded = new Map<string, (string | undefined)[]>();
+const pending = new Map<string, Promise<void>[]>();
 
-const loaders: Record<CategoryKey, () => Promise<string>> = {
-  gaoxiao: () => import('../../../content/teasers/gaoxiao').then((m) => m.gaoxiao),
-  jingdian: () => import('../../../content/teasers/jingdian').then((m) => m.jingdian),
-  ertong: () => import('../../../content/teasers/ertong').then((m) => m.ertong),
-  zhengren: () => import('../../../content/teasers/zhengren').then((m) => m.zhengren),
-  dongwu: () => import('../../../content/teasers/dongwu').then((m) => m.dongwu),
-  lengxiaohua: () => import('../../../content/teasers/lengxiaohua').then((m) => m.lengxiaohua),
-  zimi: () => import('../../../content/teasers/zimi').then((m) => m.zimi),
-  dengmi: () => import('../../../content/teasers/dengmi').then((m) => m.dengmi),
-  shuxue: () => import('../../../content/teasers/shuxue').then((m) => m.shuxue),
-  wulitou: () => import('../../../content/teasers/wulitou').then((m) => m.wulitou),
-  youmo: () => import('../../../content/teasers/youmo').then((m) => m.youmo),
-};
+const known = (key: string) => Object.prototype.hasOwnProperty.call(teaserIndex, key);
 
-const isKey = (key: string): key is CategoryKey => Object.prototype.hasOwnProperty.call(loaders, key);
-
-/** Loads a category's set before its pager is created; an unknown key loads nothing. */
-export async function loadTeaserSet(key: string): Promise<void> {
-  if (!isKey(key) || teaserSets[key] !== undefined) return;
-  teaserSets[key] = await loaders[key]();
+function loadPart(key: string, i: number): Promise<void> {
+  const parts = teaserIndex[key].parts;
+  const have = loaded.get(key) ?? Array<string | undefined>(parts.length).fill(undefined);
+  loaded.set(key, have);
+  const waits = pending.get(key) ?? [];
+  pending.set(key, waits);
+  if (have[i] !== undefined) return Promise.resolve();
+  waits[i] ??= parts[i]().then(
+    (text) => {
+      have[i] = text;
+    },
+    (e: unknown) => {
+      // Offline, say: a later call may try again.
+      delete waits[i];
+      throw e;
+    },
+  );
+  return waits[i];
 }
 
+/** Loads the part of a category's set that holds `position`; an unknown key loads nothing. */
+export async function loadTeaserPart(key: string, position: number): Promise<void> {
+  if (!known(key)) return;
+  const { records, parts } = teaserIndex[key];
+  const p = Math.min(Math.max(Math.round(Number.isFinite(position) ? position : 1), 1), Math.max(records - 1, 0));
+  await loadPart(key, Math.min(Math.floor(p / PART), parts.length - 1));
+}
+
+/** Loads every part of a category's set. */
+export async function loadTeaserSet(key: string): Promise<void> {
+  if (!known(key)) return;
+  await Promise.all(teaserIndex[key].parts.map((_, i) => loadPart(key, i)));
+}
+
+/** Whether every part of the set is here. */
+export function teaserSetComplete(key: string): boolean {
+  const have = loaded.get(key);
+  return !!have && have.every((t) => t !== undefined);
+}
+
+/**
+ * The set's text as far as it is loaded: every record in its place, a record not yet loaded
+ * empty; undefined for an unknown key or when nothing is loaded.
+ */
 export function teaserSet(key: string): string | undefined {
-  return isKey(key) ? teaserSets[key] : undefined;
+  const have = loaded.get(key);
+  if (!known(key) || !have || have.every((t) => t === undefined)) return undefined;
+  const { records } = teaserIndex[key];
+  return have.map((t, i) => t ?? Array(Math.min(PART, records - i * PART)).fill('').join('&')).join('&');
 }

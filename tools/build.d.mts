@@ -1,0 +1,3 @@
+export function sourceHash(): string;
+/** Builds what is out of date; answers whether the app was rebuilt. */
+export function build(opts?: { force?: boolean }): Promise<boolean>;
