@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getDisplay, parseDisplay, setDisplay, startDisplay } from './display';
+import { displayHeadScript, getDisplay, parseDisplay, setDisplay, startDisplay } from './display';
 import { wrapText } from './shareCard';
 
 const KEY = '__tumbleroo_display';
@@ -30,6 +30,30 @@ describe('display settings', () => {
     expect(root.classList.contains('large-text')).toBe(false);
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ dark: false, largeText: false });
     expect(getDisplay()).toMatchObject({ dark: false, largeText: false });
+  });
+});
+
+describe('the head script of the prerendered page', () => {
+  it.each([
+    ['nothing remembered', null],
+    ['dark and large', '{"dark":true,"largeText":true}'],
+    ['light chosen', '{"dark":false,"largeText":false}'],
+    ['not JSON', '{dark'],
+    ['wrong types', '{"dark":"yes","largeText":1}'],
+    ['null', 'null'],
+  ])('%s: puts on the root what the shell would', (_name, raw) => {
+    const root = document.documentElement;
+    const seen = () => [root.dataset.theme, root.classList.contains('large-text')];
+    localStorage.clear();
+    if (raw !== null) localStorage.setItem(KEY, raw);
+    root.removeAttribute('data-theme');
+    root.classList.remove('large-text');
+    new Function(displayHeadScript())();
+    const byScript = seen();
+    root.removeAttribute('data-theme');
+    root.classList.remove('large-text');
+    startDisplay();
+    expect(byScript).toEqual(seen());
   });
 });
 

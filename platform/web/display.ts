@@ -2,7 +2,7 @@
 // remembered by the shell, as the consent answer is, so it holds from the very first frame.
 import type { DisplaySettings } from '../api';
 
-const DISPLAY_KEY = '__tumbleroo_display';
+export const DISPLAY_KEY = '__tumbleroo_display';
 const DEFAULT: DisplaySettings = { dark: null, largeText: false };
 
 let current: DisplaySettings = DEFAULT;
@@ -40,6 +40,14 @@ export function setDisplay(settings: DisplaySettings): void {
     // Not remembered: this run still shows it, the next starts from the default.
   }
   draw();
+}
+
+/**
+ * The same reading as a few lines of plain script, for the head of the prerendered page: there
+ * the first views are drawn before any module runs, so the theme must be on the root by then.
+ */
+export function displayHeadScript(): string {
+  return `(function(){var e=document.documentElement,v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(DISPLAY_KEY)})||'null')}catch(x){}if(!v||typeof v!='object')v={};var k=typeof v.dark=='boolean'?v.dark:!!(window.matchMedia&&matchMedia('(prefers-color-scheme: dark)').matches);e.setAttribute('data-theme',k?'dark':'light');if(v.largeText===true)e.classList.add('large-text')})();`;
 }
 
 /** Called by the shell at start, before anything is drawn. */
