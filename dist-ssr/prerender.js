@@ -1479,6 +1479,15 @@ function WebView({ src, progressColor }) {
 		})]
 	});
 }
+// platform/web/display.ts
+var DISPLAY_KEY = "__tumbleroo_display";
+/**
+* The same reading as a few lines of plain script, for the head of the prerendered page: there
+* the first views are drawn before any module runs, so the theme must be on the root by then.
+*/
+function displayHeadScript() {
+	return `(function(){var e=document.documentElement,v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(DISPLAY_KEY)})||'null')}catch(x){}if(!v||typeof v!='object')v={};var k=typeof v.dark=='boolean'?v.dark:!!(window.matchMedia&&matchMedia('(prefers-color-scheme: dark)').matches);e.setAttribute('data-theme',k?'dark':'light');if(v.largeText===true)e.classList.add('large-text')})();`;
+}
 // platform/web/overlays.tsx
 function Splash() {
 	return /* @__PURE__ */ jsxs("div", {
@@ -4113,4 +4122,4 @@ async function prerenderTab(route) {
 		fillsOnReady: renderToString(/* @__PURE__ */ jsx(ShellView, { shell: still })).length > html.length * 1.5
 	};
 }
-export { hasField as C, adsFields as S, playedToEnd as _, peekPosition as a, build as b, _defineProperty as c, ensureProgress as d, entryRoute, readProgress as f, storedCount as g, writeRiddleType as h, pickedPicture as i, RANGE_LABELS as l, writeProgress as m, memeDetail, imageUrl as n, readPosition as o, readRiddleType as p, pagerRoute, positionKeyParts, prerenderTab, documentAddress as r, writePosition as s, screensHave, Listeners as t, tabRoutes, PART as teaserPart, countShownAnswer as u, fisherYates as v, readField as w, gg as x, categoryKeys as y };
+export { hasField as C, adsFields as S, playedToEnd as _, peekPosition as a, build as b, _defineProperty as c, ensureProgress as d, displayHeadScript, entryRoute, readProgress as f, storedCount as g, writeRiddleType as h, pickedPicture as i, RANGE_LABELS as l, writeProgress as m, memeDetail, imageUrl as n, readPosition as o, readRiddleType as p, pagerRoute, positionKeyParts, prerenderTab, documentAddress as r, writePosition as s, screensHave, Listeners as t, tabRoutes, PART as teaserPart, countShownAnswer as u, fisherYates as v, readField as w, gg as x, categoryKeys as y };

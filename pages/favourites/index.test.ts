@@ -54,6 +54,16 @@ describe('我的收藏', () => {
     expect(sim.storage.get('ertong_curpos')).toBe(12);
   });
 
+  it('opens a teaser far into a large set, whose part loads with the pager', async () => {
+    const far: Favourite = { ...teaser, id: 'jingdian:700', ref: { category: 'jingdian', title: '经典', position: 700 } };
+    const { sim, page } = await openFavourites([far]);
+    page.open(page.data.items[0]);
+    await sim.settled();
+    const pager = sim.page<PagerPage>();
+    expect(pager.data).toMatchObject({ type: 'jingdian', currentpos: 700, title: '经典第700关' });
+    expect(pager.data.question).not.toBe('');
+  });
+
   it('opens a riddle on the riddle tab, and a picture in its detail screen', async () => {
     const { sim, page } = await openFavourites([riddle, meme]);
     page.open(page.data.items.find((f) => f.kind === 'riddle')!);
