@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { teaserParts } from './tools/teaserParts';
+import { teaserParts } from './tools/teaserParts.mjs';
 import { loadEnv } from 'vite';
 import { pinyinPlugin } from './tools/pinyin';
 import { createHash } from 'node:crypto';

@@ -21,7 +21,7 @@ export const entryRoute = screens[0].path;
 /** The pager's route and how its stored position is keyed, so the head script can fetch its part early. */
 export const pagerRoute = 'pages/pages1/detail/detail';
 export const positionKeyParts = keyOf('\u0000').split('\u0000');
-export { PART as teaserPart } from '../tools/teaserParts';
+export { PART as teaserPart } from '../tools/teaserParts.mjs';
 /** The meme detail's route, the key of the picture it shows, and where pictures come from. */
 export const memeDetail = { route: 'pages/biaoqingbao/detail/index', key: IMG_SRC, host: imageUrl('/') };
 /** Dark and large text, put on the root by the head script before the first views show. */

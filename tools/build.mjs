@@ -15,7 +15,7 @@ const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp');
 
 // What the build reads. Hashing contents (not times) keeps a branch switch or a fresh clone honest.
-const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'boot', 'tools/build.mjs', 'tools/precompress.mjs', 'tools/prerender.mjs'];
+const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'boot', 'tools/build.mjs', 'tools/precompress.mjs', 'tools/prerender.mjs', 'tools/teaserParts.mjs'];
 const buildEnv = () => Object.entries(process.env).filter(([k]) => k.startsWith('VITE_')).sort();
 
 export function sourceHash() {

@@ -5,7 +5,7 @@
 // the server's Content-Security-Policy, which stays free of 'unsafe-inline'.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -55,6 +55,8 @@ export async function prerender() {
     if (fillsOnReady) atOnce.push(route);
     views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>`);
   }
+  // The server-side build is only a means to draw the views: gone once they are drawn.
+  rmSync(ssrOut, { recursive: true, force: true });
   const pick = `(function(){var d=document,r=d.documentElement.getAttribute('data-pre'),t=r&&d.querySelector('template[data-prerendered="'+r+'"]');if(t){var w=d.createElement('div');w.setAttribute('data-prerendered',r);w.appendChild(t.content);t.parentNode.insertBefore(w,t)}})()`;
 
   const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');

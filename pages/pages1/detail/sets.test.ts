@@ -3,13 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { simulate } from '../../../boot/simulate';
 import { shuxue } from '../../../content/teasers/shuxue';
 import { youmo } from '../../../content/teasers/youmo';
-import { partsOf, PART } from '../../../tools/teaserParts';
+import { partsOf, PART, readSets } from '../../../tools/teaserParts.mjs';
+import { categoryKeys } from '../../../content/categories';
 import { loadTeaserPart, loadTeaserSet, teaserSet, teaserSetComplete } from './sets';
 import type { PagerPage } from './detail';
 
 const records = (t: string) => t.split('&');
 
 describe('teaser sets in parts', () => {
+  it('the build reads every set exactly as the app imports it', () => {
+    const sets = readSets();
+    expect(Object.keys(sets).sort()).toEqual([...categoryKeys].sort());
+    expect(sets.shuxue).toBe(shuxue);
+    expect(sets.youmo).toBe(youmo);
+  });
+
   it('cuts a set into parts that join back to the same text', () => {
     expect(partsOf('a&b&c&d&e', 2)).toEqual(['a&b', 'c&d', 'e']);
     expect(partsOf(shuxue).join('&')).toBe(shuxue);
