@@ -17,6 +17,26 @@ const sha = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').diges
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 const decode = (s) => s.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 
+/** Top-level rules whose every selector starts with the dark theme's attribute, apart from the rest. */
+export function splitDark(css) {
+  const rest = [];
+  const dark = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < css.length; i++) {
+    const c = css[i];
+    if (c === '{') depth++;
+    else if (c === '}' && --depth === 0) {
+      const rule = css.slice(start, i + 1);
+      const selectors = rule.slice(0, rule.indexOf('{')).split(',').map((x) => x.trim());
+      (selectors.every((x) => x.startsWith('[data-theme=dark]')) ? dark : rest).push(rule);
+      start = i + 1;
+    }
+  }
+  rest.push(css.slice(start));
+  return { rest: rest.join(''), dark: dark.join('') };
+}
+
 export async function prerender() {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the server-side build of the first views failed');
@@ -60,7 +80,12 @@ export async function prerender() {
   const pick = `(function(){var d=document,r=d.documentElement.getAttribute('data-pre'),t=r&&d.querySelector('template[data-prerendered="'+r+'"]');if(t){var w=d.createElement('div');w.setAttribute('data-prerendered',r);w.appendChild(t.content);t.parentNode.insertBefore(w,t)}})()`;
 
   const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
-  const style = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
+  const allStyle = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
+  // The dark theme's rules leave the inline block for a stylesheet of their own, which the head
+  // script links only when the page is dark: a light page's first drawing does not carry them.
+  const { rest: style, dark } = splitDark(allStyle);
+  const darkFile = `assets/dark-${md5(dark).slice(0, 8)}.css`;
+  writeFileSync(join(dist, darkFile), dark);
   for (const f of entryFiles.css) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
 
   // Which view a start on this address shows: the tab a reload returns to, else the linked tab,
@@ -88,7 +113,8 @@ export async function prerender() {
   if (!entryScript) throw new Error('index.html has no module script to start');
   html = html.replace(entryScript[0], '');
   // The display settings first: the views below are drawn in the theme the player chose.
-  const script = `${mod.displayHeadScript()}(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},P=${JSON.stringify(pager)},M=${JSON.stringify(meme)},A=${JSON.stringify(atOnce)},pre=function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||(T.indexOf(r)>=0&&A.indexOf(r)<0))return;deep=!0;C[r].forEach(pre)});if(m==M.r){var src=JSON.parse(localStorage.getItem(M.k)||'""');if(typeof src=='string'&&/^\\/[\\w\\/.-]+$/.test(src)){var l=d.createElement('link');l.rel='preload';l.as='image';l.href=M.h+src;d.head.appendChild(l)}}if(m==P.r){var ty=(location.hash.split('?')[1]||'').match(/(?:^|&)type=([a-z]+)/),f=ty&&P.f[ty[1]];if(f){var v=parseFloat(JSON.parse(localStorage.getItem(P.k[0]+ty[1]+P.k[1])||'1'))||1;pre(f[Math.min(Math.max(Math.floor(v/P.n),0),f.length-1)])}}if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
+  const darkLink = `(function(){var d=document,r=d.documentElement;r.setAttribute('data-dark-css',${JSON.stringify('/' + darkFile)});if(r.getAttribute('data-theme')=='dark'){var l=d.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify('/' + darkFile)};l.setAttribute('data-dark','');d.head.appendChild(l)}})();`;
+  const script = `${mod.displayHeadScript()}${darkLink}(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},P=${JSON.stringify(pager)},M=${JSON.stringify(meme)},A=${JSON.stringify(atOnce)},pre=function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||(T.indexOf(r)>=0&&A.indexOf(r)<0))return;deep=!0;C[r].forEach(pre)});if(m==M.r){var src=JSON.parse(localStorage.getItem(M.k)||'""');if(typeof src=='string'&&/^\\/[\\w\\/.-]+$/.test(src)){var l=d.createElement('link');l.rel='preload';l.as='image';l.href=M.h+src;d.head.appendChild(l)}}if(m==P.r){var ty=(location.hash.split('?')[1]||'').match(/(?:^|&)type=([a-z]+)/),f=ty&&P.f[ty[1]];if(f){var v=parseFloat(JSON.parse(localStorage.getItem(P.k[0]+ty[1]+P.k[1])||'1'))||1;pre(f[Math.min(Math.max(Math.floor(v/P.n),0),f.length-1)])}}if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
   html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}<script>${pick}</script></div>`);
@@ -102,7 +128,7 @@ export async function prerender() {
   const swPath = join(dist, 'sw.js');
   if (existsSync(swPath)) {
     const sw = readFileSync(swPath, 'utf8');
-    const next = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+(")/, `$1${md5(html)}$2`);
+    const next = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+("\})/, `$1${md5(html)}$2,{url:${JSON.stringify(darkFile)},revision:null}`);
     if (next === sw) throw new Error('sw.js lists no index.html to update');
     writeFileSync(swPath, next);
   }

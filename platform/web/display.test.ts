@@ -19,6 +19,19 @@ describe('display settings', () => {
     expect(parseDisplay(raw)).toEqual(want);
   });
 
+  it('links the built page\'s dark stylesheet once, when dark is first chosen', () => {
+    document.documentElement.dataset.darkCss = '/assets/dark-1234.css';
+    setDisplay({ dark: false, largeText: false });
+    expect(document.querySelectorAll('link[data-dark]')).toHaveLength(0);
+    setDisplay({ dark: true, largeText: false });
+    setDisplay({ dark: false, largeText: false });
+    setDisplay({ dark: true, largeText: true });
+    const links = document.querySelectorAll<HTMLLinkElement>('link[data-dark]');
+    expect(links).toHaveLength(1);
+    expect(links[0].getAttribute('href')).toBe('/assets/dark-1234.css');
+    delete document.documentElement.dataset.darkCss;
+  });
+
   it('applies the remembered answer on the root at start, and remembers a change', () => {
     localStorage.setItem(KEY, '{"dark":true,"largeText":true}');
     startDisplay();

@@ -20,9 +20,21 @@ export function parseDisplay(raw: string | null): DisplaySettings {
   }
 }
 
+/** The built page keeps the dark rules in a stylesheet of their own, linked once dark is on. */
+function linkDarkRules(root: HTMLElement): void {
+  const href = root.dataset.darkCss;
+  if (!href || document.querySelector('link[data-dark]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  link.dataset.dark = '';
+  document.head.appendChild(link);
+}
+
 function draw(): void {
   const dark = current.dark ?? !!deviceDark?.matches;
   const root = document.documentElement;
+  if (dark) linkDarkRules(root);
   root.dataset.theme = dark ? 'dark' : 'light';
   root.classList.toggle('large-text', current.largeText);
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', dark ? '#17191c' : '#F8F8F8');

@@ -1,0 +1,2 @@
+export function splitDark(css: string): { rest: string; dark: string };
+export function prerender(): Promise<{ routes: number; entry?: string }>;
