@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { teaserParts } from './tools/teaserParts.mjs';
 import { loadEnv } from 'vite';
+import { pinyinPlugin } from './tools/pinyin';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -42,6 +43,8 @@ export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     preact(),
     teaserParts(),
+    // The pinyin table, worked out at build time and shipped as a chunk of its own.
+    pinyinPlugin(),
     // The server-side build draws the first views at build (tools/prerender.mjs): no worker there.
     !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',

@@ -24,6 +24,8 @@ export const positionKeyParts = keyOf('\u0000').split('\u0000');
 export { PART as teaserPart } from '../tools/teaserParts.mjs';
 /** The meme detail's route, the key of the picture it shows, and where pictures come from. */
 export const memeDetail = { route: 'pages/biaoqingbao/detail/index', key: IMG_SRC, host: imageUrl('/') };
+/** Dark and large text, put on the root by the head script before the first views show. */
+export { displayHeadScript } from '../platform/web/display';
 export const screensHave = (route: string) => screens.some((s) => s.path === route);
 export const tabRoutes = screens.filter((s) => s.isTabBar).map((s) => s.path);
 

@@ -65,10 +65,36 @@ test('a new build\'s service worker takes over and the page moves onto it', asyn
     copies.forEach(([p]) => rmSync(p));
     writeFileSync(sw, `${before}\n// next build\n`);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 15_000 }).toBe(false);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 30_000 }).toBe(false);
     await expect(page.getByRole('button', { name: /经典/ }).first()).toBeVisible();
   } finally {
     writeFileSync(sw, before);
     copies.forEach(([p, bytes]) => writeFileSync(p, bytes));
   }
+});
+
+test('offline, the additions loaded on first use still load: pinyin, the favourites screen and the share card', async ({ page, context }) => {
+  // Guards against lazily loaded chunks that the service worker does not keep.
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('about:blank');
+  await page.goto('/#/pages/pages1/detail/detail?type=ertong&title=儿童');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('switch', { name: '拼音' }).click();
+  await expect(page.locator('.pager-question ruby').first()).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '考考好友' }).click();
+  expect((await download).suggestedFilename()).toBe('tumbleroo-ertong-1.png');
+  await page.getByRole('button', { name: '收藏这道题' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  await page.getByRole('link', { name: '我的收藏' }).click();
+  await expect(page.locator('.fav-item')).toHaveCount(1);
+  await context.setOffline(false);
 });

@@ -3,7 +3,9 @@ import { screens } from './screens';
 
 describe('screen table', () => {
   it('lists the twelve routes in order, the five tabs with their labels in tab order', () => {
-    expect(screens.map((s) => [s.path, s.title, s.isTabBar, s.isQuit])).toEqual([
+    // The app's own twelve come first, as they were; the favourites screen is pushed after them.
+    expect(screens.slice(12).map((s) => [s.path, s.title, s.isTabBar, s.isQuit])).toEqual([['pages/favourites/index', '我的收藏', false, false]]);
+    expect(screens.slice(0, 12).map((s) => [s.path, s.title, s.isTabBar, s.isQuit])).toEqual([
       ['pages/pages1/index/index', '烧脑乐园', true, true],
       ['pages/pages2/index/index', '', false, false],
       ['pages/pages3/index/index', '', false, false],

@@ -37,4 +37,5 @@ export const screens: readonly Screen[] = [
   tab('pages/userCenter/index', '个人中心', { text: '个人中心', ...icon('static/imgs/me.png') }, () =>
     both(import('./userCenter/index'), import('./userCenter/index.view'), (m) => m.UserCenterPage)),
   screen('pages/webview/index', '', () => both(import('./webview/index'), import('./webview/index.view'), (m) => m.WebviewPage)),
+  screen('pages/favourites/index', '我的收藏', () => both(import('./favourites/index'), import('./favourites/index.view'), (m) => m.FavouritesPage)),
 ];

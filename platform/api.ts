@@ -61,6 +61,46 @@ export interface ToastOptions {
   mask?: boolean;
 }
 
+/** A notice with one action, such as "撤销" after a removal. */
+export interface ActionToastOptions {
+  title: string;
+  actionText: string;
+  /** Milliseconds; 4000 when not given. */
+  duration?: number;
+}
+
+/** How the device draws text: dark or light (null follows the device), and large text. */
+export interface DisplaySettings {
+  dark: boolean | null;
+  largeText: boolean;
+}
+
+/** A picture card to hand to the share sheet: lines of text on the app's card. */
+export interface ShareCard {
+  /** The card's heading line. */
+  heading: string;
+  /** The main text, wrapped to the card's width. */
+  body: string;
+  /** A smaller line under the body. */
+  note: string;
+  /** The line at the foot of the card. */
+  footer: string;
+  /** The file name, without extension. */
+  fileName: string;
+}
+
+export interface ShareResult {
+  /** Handed to the share sheet, or saved as a download where there is none. */
+  how: 'shared' | 'downloaded';
+}
+
+export interface SpeechOptions {
+  text: string;
+  /** 1 is the voice's normal rate. */
+  rate: number;
+  lang: string;
+}
+
 export interface ModalOptions {
   title?: string;
   content: string;
@@ -191,6 +231,13 @@ export interface Platform {
   hideToast(): void;
   showLoading(options: LoadingOptions): void;
   hideLoading(): void;
+  /** A toast with one action button; `onAction` runs when it is tapped while the toast is up. */
+  showActionToast(options: ActionToastOptions, onAction: () => void): void;
+
+  // Display: applied to every screen and to the shell, and remembered by the device.
+  /** The settings, and whether the device itself is set to dark (what `dark: null` follows). */
+  getDisplaySettings(): DisplaySettings & { deviceDark: boolean };
+  setDisplaySettings(settings: DisplaySettings): void;
 
   // Ads
   createInterstitialAd(unit: string): InterstitialAd;
@@ -204,6 +251,15 @@ export interface Platform {
   saveImageToPhotosAlbum(tempFilePath: string, cb: Callbacks<void>): void;
   setClipboardData(text: string, cb?: Callbacks<void>): void;
   vibrateLong(): void;
+  /** Draws the card as a PNG and hands it to the share sheet, or downloads it. */
+  shareCard(card: ShareCard, cb?: Callbacks<ShareResult>): void;
+
+  // Speech
+  /** Answers whether the device has a voice for the language (e.g. "zh-CN"). */
+  hasVoice(lang: string, cb: (available: boolean) => void): void;
+  /** Reads a text aloud; success when it has been read to its end. Stops any earlier reading. */
+  speak(options: SpeechOptions, cb?: Callbacks<void>): void;
+  stopSpeaking(): void;
 
   // Views
   createAnimation(options: AnimationOptions): AnimationBuilder;

@@ -1,7 +1,7 @@
 // The platform in memory, for tests: storage, clock, randomness, timers, dialogs, ads, cloud
 // calls and web requests that a test reads and answers, as a user and the network would.
 import type {
-  Callbacks, DownloadResult, InterstitialAd,
+  ActionToastOptions, Callbacks, DisplaySettings, DownloadResult, InterstitialAd, ShareCard, ShareResult, SpeechOptions,
   LoadingOptions, LocalTime, ModalOptions, ModalResult, Platform, PlatformError, PlatformViews, Query,
   PictureProps, RewardedVideoAd, RewardedVideoCloseResult, Stored, ToastOptions, WebResponse,
 } from '../api';
@@ -30,6 +30,10 @@ export interface SimOptions {
   storageFull?: boolean;
   /** Start the app without opening the entry screen. */
   bare?: boolean;
+  /** The display settings the device remembers from an earlier run. */
+  display?: DisplaySettings;
+  /** The languages the device has voices for; Chinese only when not given. */
+  voices?: string[];
 }
 
 export class SimAd {
@@ -114,6 +118,13 @@ export class Sim<A extends AppLike = AppLike> {
   readonly clipboardWrites: (Pending<void> & { text: string })[] = [];
   readonly scrolls: { scrollTop: number; duration: number }[] = [];
   readonly logs: { level: 'log' | 'error'; args: unknown[] }[] = [];
+  readonly actionToasts: (ActionToastOptions & { tap(): void })[] = [];
+  readonly shares: (Pending<ShareResult> & { card: ShareCard })[] = [];
+  readonly speeches: (Pending<void> & SpeechOptions)[] = [];
+  display: DisplaySettings = { dark: null, largeText: false };
+  voices: string[] = ['zh-CN'];
+  /** The device's own dark setting, which `dark: null` follows. */
+  deviceDark = false;
   clipboard = '';
   /** A toast is up: shown and not taken down by a screen (the simulator has no toast timer). */
   toastUp = false;
@@ -134,6 +145,8 @@ export class Sim<A extends AppLike = AppLike> {
     this.screens = run.screens;
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.set(k, structuredClone(v));
     this.storageFull = !!opts.storageFull;
+    if (opts.display) this.display = { ...opts.display };
+    if (opts.voices) this.voices = [...opts.voices];
     const t = opts.time ?? '2026-12-23T12:00';
     this.clockMs = typeof t === 'string' ? Date.parse(`${t}Z`) : t.getTime();
     if (Array.isArray(opts.random)) {
@@ -265,6 +278,15 @@ export class Sim<A extends AppLike = AppLike> {
     return this.toasts[this.toasts.length - 1];
   }
 
+  get lastActionToast() {
+    return this.actionToasts[this.actionToasts.length - 1];
+  }
+
+  /** The reading under way: asked for and neither finished nor stopped. */
+  get speaking(): (Pending<void> & SpeechOptions) | undefined {
+    return this.speeches.find((s) => !s.settled);
+  }
+
   get lastModal(): SimModal | undefined {
     return this.modals[this.modals.length - 1];
   }
@@ -307,6 +329,15 @@ export class Sim<A extends AppLike = AppLike> {
       hideToast: () => { sim.toastUp = false; },
       showLoading: (o) => { sim.loading.visible = true; sim.loading.options = o; sim.loading.shown.push(o); },
       hideLoading: () => { sim.loading.visible = false; sim.loading.options = null; sim.loading.hides++; },
+      showActionToast: (o, onAction) => {
+        // A newer toast replaces this one: its action no longer answers.
+        const entry = { ...o, tap: () => { if (sim.lastActionToast === entry && sim.toastUp) { sim.toastUp = false; onAction(); } } };
+        sim.actionToasts.push(entry);
+        sim.toasts.push({ title: o.title, duration: o.duration });
+        sim.toastUp = true;
+      },
+      getDisplaySettings: () => ({ ...sim.display, deviceDark: sim.deviceDark }),
+      setDisplaySettings: (d) => { sim.display = { ...d }; },
       createInterstitialAd: (unit): InterstitialAd => { const ad = new SimAd('interstitial', unit); sim.interstitials.push(ad); return ad; },
       createRewardedVideoAd: opts.noRewardedVideo ? undefined : (unit): RewardedVideoAd => { const ad = new SimAd('video', unit); sim.videos.push(ad); return ad; },
       callFunction: (name, cb) => { sim.cloudCalls.push(Object.assign(pending(cb), { name })); },
@@ -318,6 +349,13 @@ export class Sim<A extends AppLike = AppLike> {
         sim.clipboardWrites.push(Object.assign(w, { text }));
       },
       vibrateLong: () => { sim.vibrations++; },
+      shareCard: (card, cb) => { sim.shares.push(Object.assign(pending(cb), { card: { ...card } })); },
+      hasVoice: (lang, cb) => { sim.platform.setTimeout(() => cb(sim.voices.includes(lang)), 0); },
+      speak: (o, cb) => {
+        sim.platform.stopSpeaking();
+        sim.speeches.push(Object.assign(pending(cb), { text: o.text, rate: o.rate, lang: o.lang }));
+      },
+      stopSpeaking: () => { for (const s of sim.speeches) if (!s.settled) s.fail('interrupted'); },
       createAnimation: (o) => new AnimationRecorder(o),
       views,
       now: () => sim.clockMs,

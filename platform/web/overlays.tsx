@@ -60,7 +60,16 @@ export function Exited() {
   );
 }
 
-export function ToastView({ toast }: { toast: ToastOptions & { id: number } }) {
+export function ToastView({ toast }: { toast: ToastOptions & { id: number; action?: { text: string; run(): void } } }) {
+  if (toast.action) {
+    const { text, run } = toast.action;
+    return (
+      <div class="toast-bar" role="status" aria-live="polite">
+        <span class="toast-title">{toast.title}</span>
+        <button type="button" class="toast-action" onClick={run}>{text}</button>
+      </div>
+    );
+  }
   return (
     <div class={`toast-layer${toast.mask ? ' mask' : ''}`}>
       <div class="toast" role="status" aria-live="polite">

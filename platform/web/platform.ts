@@ -8,6 +8,7 @@ import { WebView } from './webview';
 import { ui } from './ui';
 import { copyText } from './clipboard';
 import { saveFile } from './download';
+import { getDisplay, setDisplay } from './display';
 
 export interface WebPlatformOptions {
   cloudOrigin: string;
@@ -123,6 +124,20 @@ export function createWebPlatform(o: WebPlatformOptions): Platform {
       ui.loading = null;
       ui.changed();
     },
+    showActionToast: (t, onAction) => {
+      const id = ui.nextId();
+      const close = () => {
+        if (ui.toast?.id !== id) return;
+        ui.toast = null;
+        ui.changed();
+      };
+      ui.toast = { title: t.title, id, action: { text: t.actionText, run: () => { close(); onAction(); } } };
+      ui.changed();
+      window.clearTimeout(toastTimer);
+      toastTimer = window.setTimeout(close, t.duration ?? 4000);
+    },
+    getDisplaySettings: getDisplay,
+    setDisplaySettings: setDisplay,
 
     createInterstitialAd: (unit) => new DemoInterstitial(unit),
     createRewardedVideoAd: (unit) => new DemoRewardedVideo(unit),
@@ -188,6 +203,23 @@ export function createWebPlatform(o: WebPlatformOptions): Platform {
         // Some browsers refuse vibration outside a gesture; there is nothing to tell the user.
         return;
       }
+    },
+
+    shareCard: (card, cb) => {
+      import('./shareCard')
+        .then((m) => m.shareCard(card))
+        .then((r) => finish(cb, true, r), (e) => finish(cb, false, errOf(e)));
+    },
+    // Speech loads with the first question about a voice.
+    hasVoice: (lang, cb) => {
+      import('./speech').then((m) => m.hasVoice(lang, cb), () => cb(false));
+    },
+    speak: (opts, cb) => {
+      import('./speech').then((m) => m.speak(opts, cb), (e) => finish(cb, false, errOf(e)));
+    },
+    stopSpeaking: () => {
+      if (!('speechSynthesis' in window)) return;
+      window.speechSynthesis.cancel();
     },
 
     createAnimation: (opts) => new WebAnimation(opts),

@@ -8,6 +8,7 @@ import type { Page, AppLike, Screen } from '../page';
 import { Listeners } from '../listeners';
 import { Navigator, ScreenLoader, resolveUrl, stringifyQuery, type StackEntry } from '../router';
 import { createWebPlatform } from './platform';
+import { startDisplay } from './display';
 import { ui } from './ui';
 import { AdOverlayView } from './ads';
 import { ConsentPrompt, Exited, Splash, ToastView, ModalView, LoadingView } from './overlays';
@@ -429,6 +430,8 @@ function prerenderedRoot(root: HTMLElement): HTMLElement | null {
 }
 
 export function startShell(cfg: ShellConfig, root: HTMLElement) {
+  // Dark and large text hold from the first frame: applied before anything is drawn.
+  startDisplay();
   const shell = new WebShell(cfg);
   const still = prerenderedRoot(root);
   shell.start();

@@ -17,7 +17,7 @@ export interface AdOverlay {
 }
 
 class UiState {
-  toast: (ToastOptions & { id: number }) | null = null;
+  toast: (ToastOptions & { id: number; action?: { text: string; run(): void } }) | null = null;
   modals: ModalEntry[] = [];
   loading: LoadingOptions | null = null;
   overlay: AdOverlay | null = null;

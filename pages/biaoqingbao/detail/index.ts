@@ -5,22 +5,34 @@ import type { App } from '../../../app/app';
 import { images, type ImageEntry } from '../../../content/images';
 import { imageUrl } from '../../../app/imageUrl';
 import { pickedPicture } from '../../../app/stored/handover';
+import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
 
 export interface MemeDetailData {
   src: string;
   list: ImageEntry[];
   xinxiliu: string;
+  /** The picture shown large is among the favourites. */
+  starred: boolean;
 }
 
 export class MemeDetailPage extends Page<MemeDetailData, App> {
-  data: MemeDetailData = { src: '', list: [], xinxiliu: '' };
+  data: MemeDetailData = { src: '', list: [], xinxiliu: '', starred: false };
 
   /**
    * The creation step. The shell hands the screen its platform only after construction, so
    * this runs first thing in onLoad; nothing else happens in between.
    */
   private created(): void {
-    this.setData({ src: pickedPicture.read(this.platform), list: this.app.globalData.shuffle(images.wenzi) });
+    const src = pickedPicture.read(this.platform);
+    this.setData({ src, list: this.app.globalData.shuffle(images.wenzi), starred: !!src && isFavourite(this.platform, 'meme', src) });
+  }
+
+  toggleStar(): void {
+    const src = this.data.src;
+    if (!src) return;
+    const entry = [...images.gaoxiao, ...images.wenzi, ...images.dongman].find((e) => e.src === src);
+    const starred = toggleFavourite(this.platform, { kind: 'meme', id: src, text: entry?.title ?? '表情包', note: '', ref: { src } });
+    this.setData({ starred });
   }
 
   onLoad(): void {
@@ -31,7 +43,7 @@ export class MemeDetailPage extends Page<MemeDetailData, App> {
   }
 
   setSrc(url: string): void {
-    this.setData({ src: url });
+    this.setData({ src: url, starred: isFavourite(this.platform, 'meme', url) });
     this.platform.pageScrollTo(0, 300);
   }
 

@@ -1,6 +1,7 @@
 import type { MemeDetailPage } from './index';
 import { imageUrl } from '../../../app/imageUrl';
 import { memeSize, thumbPath, thumbSize } from '../../../app/memeSizes';
+import { Star } from '../../features';
 import './index.css';
 
 export function View({ page }: { page: MemeDetailPage }) {
@@ -18,6 +19,11 @@ export function View({ page }: { page: MemeDetailPage }) {
           <img src="/static/images/download.png" alt="" />
         </button>
       </div>
+      {d.src ? (
+        <div class="fx-row meme-tools">
+          <Star on={d.starred} what="这张图" onTap={() => page.toggleStar()} />
+        </div>
+      ) : null}
       <NativeAd unit={d.xinxiliu} />
       <h2 class="meme-head">
         <img src="/static/images/VIP.png" alt="" />

@@ -4,6 +4,13 @@ import type { Platform, Query } from '../../../platform/api';
 import type { App } from '../../../app/app';
 import { loadTeaserPart, loadTeaserSet, teaserSet, teaserSetComplete } from './sets';
 import { peekPosition, readPosition, writePosition } from '../../../app/stored/teaserPosition';
+import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
+import { pinyinSwitch } from '../../../app/stored/pinyinSwitch';
+import { loadPinyin } from '../../../app/pinyin';
+import { shareQuestion } from '../../../app/shareCard';
+
+/** The category whose teasers may show pinyin: the children's set. */
+export const PINYIN_CATEGORY = 'ertong';
 
 export interface PagerData {
   type: string;
@@ -18,6 +25,11 @@ export interface PagerData {
   showanswer: boolean;
   title: string;
   xinxiliu: string;
+  /** The record shown is among the favourites. */
+  starred: boolean;
+  /** Pinyin over the texts (儿童 only), and whether its readings have loaded. */
+  showPinyin: boolean;
+  pinyinReady: boolean;
 }
 
 /** Splits a teaser text into its three parallel lists; empty pieces are kept. */
@@ -55,6 +67,9 @@ export class PagerPage extends Page<PagerData, App> {
     showanswer: false,
     title: '脑筋急转弯',
     xinxiliu: '',
+    starred: false,
+    showPinyin: false,
+    pinyinReady: false,
   };
 
   parseData(text: string): void {
@@ -74,6 +89,7 @@ export class PagerPage extends Page<PagerData, App> {
       desc: this.data.descArr[q] ?? '',
       showanswer: false,
       title: `${this.data.titleName}第${q}关`,
+      starred: isFavourite(this.platform, 'teaser', `${this.data.type}:${q}`),
     };
   }
 
@@ -85,6 +101,7 @@ export class PagerPage extends Page<PagerData, App> {
     const p = readPosition(this.platform, type, this.last);
     this.setData({ type, ...this.record(p) });
     this.platform.setNavigationBarTitle(this.data.title);
+    if (type === PINYIN_CATEGORY && pinyinSwitch.read(this.platform)) this.showPinyin(true);
   }
 
   onReady(): void {
@@ -137,5 +154,36 @@ export class PagerPage extends Page<PagerData, App> {
 
   showanswerFun(): void {
     this.setData({ showanswer: true });
+  }
+
+  toggleStar(): void {
+    const d = this.data;
+    if (!d.question) return;
+    const starred = toggleFavourite(this.platform, {
+      kind: 'teaser',
+      id: `${d.type}:${d.currentpos}`,
+      text: d.question,
+      note: d.answer,
+      ref: { category: d.type, title: d.titleName, position: d.currentpos },
+    });
+    this.setData({ starred });
+  }
+
+  togglePinyin(): void {
+    const on = !this.data.showPinyin;
+    pinyinSwitch.write(this.platform, on);
+    this.showPinyin(on);
+  }
+
+  private showPinyin(on: boolean): void {
+    this.setData({ showPinyin: on });
+    if (on && !this.data.pinyinReady) {
+      loadPinyin().then(() => this.setData({ pinyinReady: true }), (e: unknown) => this.platform.error('pinyin not loaded', e));
+    }
+  }
+
+  shareCard(): void {
+    const d = this.data;
+    shareQuestion(this.platform, { question: d.question, hint: `${d.titleName}脑筋急转弯`, fileName: `tumbleroo-${d.type}-${d.currentpos}` });
   }
 }

@@ -5,6 +5,10 @@ import { answer_data_01, puzzle_data_01, type RiddleRecord } from '../../../cont
 import { countShownAnswer, ensureProgress, readProgress, writeProgress, writeRiddleType } from '../../../app/stored/riddleProgress';
 import { mergeSort, randomComparator } from '../randomOrder';
 import { takeRiddle } from '../handover';
+import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
+import { pinyinSwitch } from '../../../app/stored/pinyinSwitch';
+import { loadPinyin } from '../../../app/pinyin';
+import { shareQuestion } from '../../../app/shareCard';
 
 export const TILE_COUNT = 15;
 const LOADING = { title: '题目加载中', mask: true };
@@ -30,6 +34,10 @@ export interface GuessData {
   xinxiliu: string;
   isSuccess: boolean;
   isShowAnser: boolean;
+  /** The riddle shown is among the favourites (its star is on the success panel). */
+  starred: boolean;
+  showPinyin: boolean;
+  pinyinReady: boolean;
 }
 
 interface RiddleTables {
@@ -52,6 +60,9 @@ export class GuessPage extends Page<GuessData, App> {
     xinxiliu: '',
     isSuccess: false,
     isShowAnser: false,
+    starred: false,
+    showPinyin: false,
+    pinyinReady: false,
   };
 
   /** Taps are taken again from this moment (a panel is closing until then). */
@@ -67,6 +78,7 @@ export class GuessPage extends Page<GuessData, App> {
     // only marks the level map.
     this.platform.showLoading(LOADING);
     this.initData(takeRiddle(this.app) ?? 0, 1);
+    if (pinyinSwitch.read(this.platform)) this.showPinyin(true);
   }
 
   onShow(): void {
@@ -120,6 +132,7 @@ export class GuessPage extends Page<GuessData, App> {
         candiCopys: tiles.slice(),
         wordString: letters.map(() => ''),
         wordIndex: letters.map(() => 0),
+        starred: isFavourite(this.platform, 'riddle', String(i + 1)),
       });
     } catch (err) {
       this.platform.error('riddle set-up not applied', err);
@@ -191,6 +204,36 @@ export class GuessPage extends Page<GuessData, App> {
     if (!this.data.isShowAnser) return;
     this.closePanel();
     this.setData({ isShowAnser: false });
+  }
+
+  /** The star on the success panel: a solved riddle, with its answer, into the favourites. */
+  toggleStar(): void {
+    const d = this.data;
+    if (!d.isSuccess) return;
+    const n = Number(d.puzzle_level);
+    const starred = toggleFavourite(this.platform, {
+      kind: 'riddle', id: String(n), text: d.question.trim(), note: `${d.hint}：${d.answer}`, ref: { index: n - 1 },
+    });
+    this.setData({ starred });
+  }
+
+  togglePinyin(): void {
+    const on = !this.data.showPinyin;
+    pinyinSwitch.write(this.platform, on);
+    this.showPinyin(on);
+  }
+
+  private showPinyin(on: boolean): void {
+    this.setData({ showPinyin: on });
+    if (on && !this.data.pinyinReady) {
+      loadPinyin().then(() => this.setData({ pinyinReady: true }), (e: unknown) => this.platform.error('pinyin not loaded', e));
+    }
+  }
+
+  shareCard(): void {
+    const d = this.data;
+    if (this.closing || !d.question) return;
+    shareQuestion(this.platform, { question: d.question, hint: d.hint, fileName: `tumbleroo-riddle-${d.puzzle_level}` });
   }
 
   gotoNext(): void {

@@ -6,6 +6,7 @@ import type { App } from '../../../app/app';
 import { gg } from '../../../app/config';
 import { playedToEnd } from '../../../app/rewardedVideo';
 import { sayingStore, VIDEO_DAY_KEY } from '../../../app/stored/sayingGame';
+import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
 import {
   answerOf, chars, dayStamp, flightOffset, gameState, getGrade, gradeTable, revealFor, searchSubStr,
   selectedIndexes, setUpLevel, type GameState, type Selection,
@@ -36,6 +37,8 @@ export interface GameData {
   maskNum: number | '';
   tipsshow: '' | 'aShow';
   animationMask: Anim;
+  /** The saying just solved is among the favourites (its star is on the success mask). */
+  starred: boolean;
 }
 
 type HoverField = 'noticeHover';
@@ -60,6 +63,7 @@ export class GamePage extends Page<GameData, App> {
     maskNum: '',
     tipsshow: '',
     animationMask: '',
+    starred: false,
   };
 
   videoAd: RewardedVideoAd | null = null;
@@ -142,6 +146,7 @@ export class GamePage extends Page<GameData, App> {
       // Both start from their hidden look, also when an earlier level left them shown.
       animationMask: '',
       animationAnswer: '',
+      starred: isFavourite(p, 'saying', row[0]),
     });
     const reveal = p.createAnimation({ duration: 200, timingFunction: 'ease', delay: 420 }).opacity(1).scale(1, 1).step().export();
     const fadeIn = p.createAnimation({ duration: 200, timingFunction: 'ease-out', delay: 1000 }).opacity(1).step().export();
@@ -161,6 +166,14 @@ export class GamePage extends Page<GameData, App> {
     const s = this.state;
     s.selection = {};
     this.platform.setTimeout(() => this.setData({ checkedOption: { ...this.state.selection } }), 300);
+  }
+
+  /** The star on the success mask: the saying just solved, both halves, into the favourites. */
+  toggleStar(): void {
+    const row = this.state.currentRow;
+    if (!this.masked || !row) return;
+    const starred = toggleFavourite(this.platform, { kind: 'saying', id: row[0], text: row[0], note: row[1], ref: {} });
+    this.setData({ starred });
   }
 
   hidePop(): void {

@@ -1,4 +1,5 @@
 import type { GamePage } from './game';
+import { Star } from '../../features';
 import './game.css';
 
 const IMG = '/static/pages3/assets/img/';
@@ -80,6 +81,9 @@ export function View({ page }: { page: GamePage }) {
           <p class="sg-card-title">{d.maskTitle}</p>
           <p class="sg-card-text">{d.maskText}</p>
           <p class="sg-card-num">+{d.maskNum}</p>
+          <div class="fx-row sg-card-tools">
+            <Star on={d.starred} what="这条歇后语" onTap={() => page.toggleStar()} />
+          </div>
           <button type="button" class="sg-img-btn sg-next" aria-label="下一关" onClick={() => page.hidePop()}>
             <img src={`${IMG}btn_next.png`} alt="" />
           </button>

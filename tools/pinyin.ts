@@ -1,0 +1,68 @@
+// Tone-marked pinyin for the texts that show it (儿童 teasers, tongue twisters, riddles),
+// worked out at build time: pinyin-pro reads words in context, so polyphones come out right,
+// and the page ships only the result, as a chunk loaded when the switch is turned on.
+import { customPinyin, pinyin } from 'pinyin-pro';
+import { ertong } from '../content/teasers/ertong';
+import { jokes } from '../content/jokes';
+import { puzzle_data_01 } from '../content/riddles';
+
+/**
+ * Words of our texts that the dictionary reads wrongly out of context: the verb 长 (grow),
+ * the particle 得 after a verb, 觉 in 睡觉, 种 as "to plant", 倒 as "upside down", 数 as "to count". Checked against the texts.
+ */
+export const CORRECTIONS: Record<string, string> = {
+  长在: 'zhǎng zài', 长着: 'zhǎng zhe', 长满: 'zhǎng mǎn', 长出: 'zhǎng chū', 长胖: 'zhǎng pàng', 越长越: 'yuè zhǎng yuè',
+  只长一次: 'zhǐ zhǎng yí cì', 没长: 'méi zhǎng', 长只: 'zhǎng zhī', 再长: 'zài zhǎng', 长得: 'zhǎng de',
+  喝得: 'hē de', 薄得: 'báo de', 化得: 'huà de', 背得: 'bèi de', 吹得: 'chuī de', 起得: 'qǐ de', 吃得: 'chī de',
+  张得: 'zhāng de', 紧得: 'jǐn de', 走得: 'zǒu de', 乐得: 'lè de', 拉得: 'lā de', 擦得: 'cā de', 绷得: 'bēng de',
+  忙得: 'máng de', 吓得: 'xià de', 涩得: 'sè de', 闻得: 'wén de', 瞪得: 'dèng de', 照得: 'zhào de', 站得: 'zhàn de',
+  跑得: 'pǎo de', 摆得: 'bǎi de', 高兴得: 'gāo xìng de', 叫得: 'jiào de', 跳得: 'tiào de', 滑得: 'huá de',
+  听得: 'tīng de', 看得: 'kàn de', 挨得: 'ái de',
+  得一直: 'děi yì zhí', 出来得: 'chū lái děi',
+  倒挂: 'dào guà', 倒一杯: 'dào yì bēi', 倒吐: 'dào tǔ', 倒吊: 'dào diào', 倒摇: 'dào yáo', 扇灭: 'shān miè', 数完: 'shǔ wán', 数到: 'shǔ dào', 数一数: 'shǔ yì shǔ',
+  睡觉: 'shuì jiào', 大觉: 'dà jiào', 还是: 'hái shì', 种麻: 'zhòng má', 种庄稼: 'zhòng zhuāng jia', 快地: 'kuài de',
+};
+customPinyin(CORRECTIONS);
+
+/** One reading per character of the text (code points), "" for a character that is no hanzi. */
+export function readings(text: string): string[] {
+  const out = pinyin(text, { type: 'all' }).map((c) => (c.isZh ? c.pinyin : ''));
+  // pinyin-pro answers one item per code point; a mismatch would shift every reading after it.
+  if (out.length !== Array.from(text).length) throw new Error(`pinyin out of step for ${JSON.stringify(text)}`);
+  return out;
+}
+
+/** Every text that may be shown with pinyin. */
+export function pinyinTexts(): string[] {
+  const texts = new Set<string>();
+  for (const record of ertong.split('&')) for (const field of record.split('#')) texts.add(field);
+  for (const t of jokes.list.raokouling) {
+    if (t.title) texts.add(t.title);
+    texts.add(t.html);
+  }
+  for (const r of puzzle_data_01) {
+    texts.add(r.question);
+    texts.add(r.tips);
+    texts.add(r.answer);
+  }
+  return [...texts].filter((t) => /\p{Script=Han}/u.test(t));
+}
+
+/** The table the page loads: text → its readings joined by single spaces. */
+export function pinyinTable(texts = pinyinTexts()): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const t of texts) table[t] = readings(t).join(' ');
+  return table;
+}
+
+const VIRTUAL = 'virtual:pinyin';
+const RESOLVED = `\0${VIRTUAL}`;
+
+/** The Vite plugin that makes `virtual:pinyin` at build (and in tests). */
+export function pinyinPlugin() {
+  return {
+    name: 'tumbleroo-pinyin',
+    resolveId: (id: string) => (id === VIRTUAL ? RESOLVED : null),
+    load: (id: string) => (id === RESOLVED ? `export default ${JSON.stringify(pinyinTable())};` : null),
+  };
+}
