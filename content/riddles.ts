@@ -125,7 +125,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '122', tips: '打一字', question: '十八子 ', answer: '李' },
   { id: '123', tips: '打一成语', question: '包子铺的笼屉越摞越高 ', answer: '蒸蒸日上' },
   { id: '124', tips: '打一成语', question: '合同快签了，对方又加了三个条件 ', answer: '节外生枝' },
-  { id: '125', tips: '打一体育活动', question: '一根长绳两队拉，不比跑来比力气，谁被拉过线就输 ', answer: '拔河' },
+  { id: '125', tips: '打一体育活动', question: '比赛不许往前冲，人人使劲往后退，退得越多越光荣 ', answer: '拔河' },
   { id: '126', tips: '打一字', question: '田里出力 ', answer: '男' },
   { id: '127', tips: '打一自然物', question: '站了千万年不挪窝，只有愚公想搬它 ', answer: '山' },
   { id: '128', tips: '打一成语', question: '删了前任的好友，连聊天记录也一起清空 ', answer: '斩草除根' },
