@@ -57,9 +57,8 @@ describe('riddles', () => {
 });
 
 describe('teaser sets', () => {
-  // Turned on once the teaser pass over all sets has landed; until then its findings are
-  // handed to the teaser writers.
-  it.skip('hold no reworded copies of one another', () => {
+  // Reworded copies: the same joke told twice, across sets or within one.
+  it('hold no reworded copies of one another', () => {
     expect(nearCopies(teasers)).toEqual([]);
   });
 });
