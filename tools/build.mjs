@@ -40,7 +40,13 @@ const run = (args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-export async function build({ force = false } = {}) {
+/** `memes: false` leaves the meme pictures to the caller (npm start draws them beside the running server). */
+/** The meme pictures the server hosts; drawn again only when missing or out of date. */
+export function buildMemes() {
+  run(['node_modules/tsx/dist/cli.mjs', 'tools/make-memes.ts', '--if-stale']);
+}
+
+export async function build({ force = false, memes = true } = {}) {
   const hash = sourceHash();
   const current = existsSync(stampFile) && readFileSync(stampFile, 'utf8').trim() === hash && existsSync(join(dist, 'index.html'));
   if (force || !current) {
@@ -50,7 +56,7 @@ export async function build({ force = false } = {}) {
     precompressDir(dist);
     writeFileSync(stampFile, hash + '\n');
   }
-  run(['node_modules/tsx/dist/cli.mjs', 'tools/make-memes.ts', '--if-stale']);
+  if (memes) buildMemes();
   return !current || force;
 }
 
