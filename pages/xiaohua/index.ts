@@ -5,7 +5,7 @@ import type { App } from '../../app/app';
 import { jokes, type JokeEntry } from '../../content/jokes';
 import { readFavourites, toggleFavourite } from '../../app/stored/favourites';
 import { pinyinSwitch } from '../../app/stored/pinyinSwitch';
-import { loadPinyin } from '../../app/pinyin';
+import { showPinyin, togglePinyin } from '../../app/pinyin';
 
 /** The two reading rates of a tongue twister: normal, and the fast one to practise for. */
 export const SPEECH_RATES = { normal: 1, fast: 1.6 } as const;
@@ -44,7 +44,7 @@ export class JokePage extends Page<JokeData, App> {
 
   onLoad(): void {
     this.platform.hasVoice('zh-CN', (ok) => this.setData({ canSpeak: ok }));
-    if (pinyinSwitch.read(this.platform)) this.showPinyin(true);
+    if (pinyinSwitch.read(this.platform)) showPinyin(this, true);
   }
 
   onShow(): void {
@@ -99,16 +99,7 @@ export class JokePage extends Page<JokeData, App> {
   }
 
   togglePinyin(): void {
-    const on = !this.data.showPinyin;
-    pinyinSwitch.write(this.platform, on);
-    this.showPinyin(on);
-  }
-
-  private showPinyin(on: boolean): void {
-    this.setData({ showPinyin: on });
-    if (on && !this.data.pinyinReady) {
-      loadPinyin().then(() => this.setData({ pinyinReady: true }), (e: unknown) => this.platform.error('pinyin not loaded', e));
-    }
+    togglePinyin(this);
   }
 
   copyBtn(text: string): void {

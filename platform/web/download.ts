@@ -22,24 +22,31 @@ export async function saveFile(blob: Blob, name: string, objectUrl: string): Pro
   if (!kind) throw new Error('not a picture');
   const base = name.replace(/\.[^.]*$/, '') || 'picture';
   const fileName = `${base}.${kind.ext}`;
-  const file = new File([blob], fileName, { type: kind.type });
+  await shareOrDownload(new File([blob], fileName, { type: kind.type }), objectUrl);
+}
+
+/**
+ * Hands a file to the system share sheet where the browser takes files (a phone then offers
+ * "save image"), otherwise downloads it from `objectUrl`. A cancel in the sheet, or any other
+ * refusal, is the caller's failure; only a sheet that may not open here (the tap's activation
+ * ran out while the file was being made) falls through to the download.
+ */
+export async function shareOrDownload(file: File, objectUrl: string, title?: string): Promise<'shared' | 'downloaded'> {
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
   if (nav.canShare && nav.share && nav.canShare({ files: [file] })) {
     try {
-      await nav.share({ files: [file] });
-      return;
+      await nav.share(title ? { files: [file], title } : { files: [file] });
+      return 'shared';
     } catch (e) {
-      // A cancel in the sheet (AbortError) or any other refusal is a failed save. Only a
-      // sheet that may not open here, because the tap's activation ran out while the picture
-      // downloaded, falls through to the file download.
       if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
     }
   }
   const a = document.createElement('a');
   a.href = objectUrl;
-  a.download = fileName;
+  a.download = file.name;
   a.rel = 'noopener';
   document.body.appendChild(a);
   a.click();
   a.remove();
+  return 'downloaded';
 }

@@ -2,6 +2,7 @@
 // share sheet with the file where the browser offers that, otherwise downloaded. Loaded only
 // when a card is asked for.
 import type { ShareCard, ShareResult } from '../api';
+import { shareOrDownload } from './download';
 
 export const CARD_WIDTH = 720;
 export const CARD_HEIGHT = 960;
@@ -90,26 +91,11 @@ async function draw(card: ShareCard): Promise<Blob> {
 export async function shareCard(card: ShareCard): Promise<ShareResult> {
   const blob = await draw(card);
   const fileName = `${card.fileName || 'tumbleroo'}.png`;
-  const file = new File([blob], fileName, { type: 'image/png' });
-  const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (nav.canShare && nav.share && nav.canShare({ files: [file] })) {
-    try {
-      await nav.share({ files: [file], title: card.heading });
-      return { how: 'shared' };
-    } catch (e) {
-      // A cancel in the sheet is the user's answer; only a sheet that may not open here (the
-      // tap's activation ran out while the card was drawn) falls through to the download.
-      if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
-    }
-  }
   const url = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = fileName;
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return { how: 'downloaded' };
+  try {
+    return { how: await shareOrDownload(new File([blob], fileName, { type: 'image/png' }), url, card.heading) };
+  } finally {
+    // The download reads the address after this returns: it is let go a minute later.
+    window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
 }

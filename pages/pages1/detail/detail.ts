@@ -6,7 +6,7 @@ import { loadTeaserPart, loadTeaserSet, teaserSet, teaserSetComplete } from './s
 import { peekPosition, readPosition, writePosition } from '../../../app/stored/teaserPosition';
 import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
 import { pinyinSwitch } from '../../../app/stored/pinyinSwitch';
-import { loadPinyin } from '../../../app/pinyin';
+import { showPinyin, togglePinyin } from '../../../app/pinyin';
 import { shareQuestion } from '../../../app/shareCard';
 
 /** The category whose teasers may show pinyin: the children's set. */
@@ -101,7 +101,7 @@ export class PagerPage extends Page<PagerData, App> {
     const p = readPosition(this.platform, type, this.last);
     this.setData({ type, ...this.record(p) });
     this.platform.setNavigationBarTitle(this.data.title);
-    if (type === PINYIN_CATEGORY && pinyinSwitch.read(this.platform)) this.showPinyin(true);
+    if (type === PINYIN_CATEGORY && pinyinSwitch.read(this.platform)) showPinyin(this, true);
   }
 
   onReady(): void {
@@ -170,16 +170,7 @@ export class PagerPage extends Page<PagerData, App> {
   }
 
   togglePinyin(): void {
-    const on = !this.data.showPinyin;
-    pinyinSwitch.write(this.platform, on);
-    this.showPinyin(on);
-  }
-
-  private showPinyin(on: boolean): void {
-    this.setData({ showPinyin: on });
-    if (on && !this.data.pinyinReady) {
-      loadPinyin().then(() => this.setData({ pinyinReady: true }), (e: unknown) => this.platform.error('pinyin not loaded', e));
-    }
+    togglePinyin(this);
   }
 
   shareCard(): void {

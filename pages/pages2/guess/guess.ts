@@ -7,7 +7,7 @@ import { mergeSort, randomComparator } from '../randomOrder';
 import { takeRiddle } from '../handover';
 import { isFavourite, toggleFavourite } from '../../../app/stored/favourites';
 import { pinyinSwitch } from '../../../app/stored/pinyinSwitch';
-import { loadPinyin } from '../../../app/pinyin';
+import { showPinyin, togglePinyin } from '../../../app/pinyin';
 import { shareQuestion } from '../../../app/shareCard';
 
 export const TILE_COUNT = 15;
@@ -78,7 +78,7 @@ export class GuessPage extends Page<GuessData, App> {
     // only marks the level map.
     this.platform.showLoading(LOADING);
     this.initData(takeRiddle(this.app) ?? 0, 1);
-    if (pinyinSwitch.read(this.platform)) this.showPinyin(true);
+    if (pinyinSwitch.read(this.platform)) showPinyin(this, true);
   }
 
   onShow(): void {
@@ -218,16 +218,7 @@ export class GuessPage extends Page<GuessData, App> {
   }
 
   togglePinyin(): void {
-    const on = !this.data.showPinyin;
-    pinyinSwitch.write(this.platform, on);
-    this.showPinyin(on);
-  }
-
-  private showPinyin(on: boolean): void {
-    this.setData({ showPinyin: on });
-    if (on && !this.data.pinyinReady) {
-      loadPinyin().then(() => this.setData({ pinyinReady: true }), (e: unknown) => this.platform.error('pinyin not loaded', e));
-    }
+    togglePinyin(this);
   }
 
   shareCard(): void {
