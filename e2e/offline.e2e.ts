@@ -64,8 +64,15 @@ test('a new build\'s service worker takes over and the page moves onto it', asyn
   try {
     copies.forEach(([p]) => rmSync(p));
     writeFileSync(sw, `${before}\n// next build\n`);
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oldPage?: boolean }).oldPage === true), { timeout: 30_000 }).toBe(false);
+    // The page checks for the new worker as a phone's browser would, again until it takes over:
+    // one check can land while the browser is still busy with the worker it has.
+    const stillOld = () =>
+      page.evaluate(async () => {
+        if ((window as unknown as { oldPage?: boolean }).oldPage !== true) return false;
+        await (await navigator.serviceWorker.getRegistration())?.update().catch(() => undefined);
+        return true;
+      }).catch(() => true);
+    await expect.poll(stillOld, { timeout: 30_000, intervals: [1_000] }).toBe(false);
     await expect(page.getByRole('button', { name: /经典/ }).first()).toBeVisible();
   } finally {
     writeFileSync(sw, before);
