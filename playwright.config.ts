@@ -15,6 +15,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
+  // One more try on CI, reported as flaky, never as passed: the service worker update test has
+  // been seen to wait past its limit on a machine loaded by the other workers.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
