@@ -18,7 +18,7 @@ import { animationStyle } from '../platform/web/animation';
 import { Picture } from '../platform/web/picture';
 import { mulberry32 } from '../platform/seeded';
 import { images } from '../content/images';
-import { memeSize } from '../app/memeSizes';
+import { memeSize, thumbPath } from '../app/memeSizes';
 
 export const entryRoute = screens[0].path;
 /** The pager's route and how its stored position is keyed, so the head script can fetch its part early. */
@@ -51,6 +51,8 @@ export const pushedViews = {
   pager: { route: pagerRoute, query: { type: '', title: '' }, storage: {}, leave: {} },
   memeDetail: { route: memeDetail.route, query: {}, storage: { [IMG_SRC]: images.gaoxiao[0].src }, leave: { list: [] } },
 };
+/** The meme list's route and its first thumbnail, which the head script asks for at once. */
+export const memeList = { r: 'pages/biaoqingbao/index', first: imageUrl(thumbPath(images.gaoxiao[0].src)) };
 /** The full pictures' sizes by list, for the head script to size the meme detail's picture. */
 export const memeSizes = Object.fromEntries(Object.keys(images).map((l) => [l, memeSize(`/memes/${l}/x`)]));
 

@@ -162,3 +162,25 @@ test.describe('pushed screens drawn before their script', () => {
     expect(await page.evaluate(() => (window as unknown as { __q: Element | null }).__q?.isConnected)).toBe(true);
   });
 });
+
+test('a tap on the drawn pager before its script has run is not lost', async ({ page }) => {
+  // Guards against a first drawing that looks ready but drops what the player taps.
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('__tumbleroo_consent', '100');
+    localStorage.setItem('jingdian_curpos', '7');
+  });
+  await serveConfig(page);
+  await page.goto(`/#/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`);
+  await expect(page.locator('.pager-question')).toHaveText(jingdian.split('&')[7].split('#')[0]);
+  await page.getByRole('button', { name: '下一题' }).click();
+  await expect(page.locator('.navbar-title:visible')).toHaveText('经典第7关');
+  release();
+  await expect(page.locator('.navbar-title:visible')).toHaveText('经典第8关');
+  await expect(page.locator('.navbar-title')).toHaveCount(1);
+});

@@ -105,15 +105,20 @@ function headStart(H) {
       deep = true;
       H.chunks[r].forEach(pre);
     });
+    var picture = function (href) {
+      var l = d.createElement('link');
+      l.rel = 'preload';
+      l.as = 'image';
+      l.href = href;
+      l.setAttribute('fetchpriority', 'high');
+      d.head.appendChild(l);
+    };
+    // The meme list's first picture, its largest content, is asked for before its rows are parsed.
+    if (view == H.memeList.r) picture(H.memeList.first);
     if (m == H.meme.r) {
       var src = stored(H.meme.k);
       if (typeof src == 'string' && /^\/[\w\/.-]+$/.test(src)) {
-        var l = d.createElement('link');
-        l.rel = 'preload';
-        l.as = 'image';
-        l.href = H.meme.h + src;
-        l.setAttribute('fetchpriority', 'high');
-        d.head.appendChild(l);
+        picture(H.meme.h + src);
         pv.meme = { src: H.meme.h + src, size: H.meme.sz[(/^\/memes\/([a-z]+)\//.exec(src) || [])[1]] || null };
       } else pv.meme = { src: typeof src == 'string' && src ? null : '' };
     }
@@ -132,10 +137,43 @@ function headStart(H) {
   } catch {
     return go();
   }
-  requestAnimationFrame(function () {
-    setTimeout(go, 0);
-  });
-  setTimeout(go, 1000);
+  // A tap on the drawn view before the shell runs is held (the last one), and played by the
+  // shell on the same element once it has taken the view over (`__heldTap`).
+  var held = null, live = 0;
+  d.addEventListener(
+    'click',
+    function (e) {
+      var b = !live && e.target && e.target.closest && e.target.closest('button, [role=tab]');
+      if (!b) return;
+      held = b;
+      e.preventDefault();
+    },
+    true,
+  );
+  window.__heldTap = function () {
+    live = 1;
+    var b = held;
+    held = null;
+    return b;
+  };
+  // Otherwise the shell starts once the view is painted with its largest content: the document
+  // parsed, and whatever the next script holds the start for (a picture, a question to fill in),
+  // then the frame after; at the latest after three seconds.
+  var waits = 0;
+  window.__hold = function () {
+    var once = 0;
+    waits++;
+    return function () {
+      if (once) return;
+      once = 1;
+      if (--waits == 0)
+        requestAnimationFrame(function () {
+          setTimeout(go, 0);
+        });
+    };
+  };
+  d.addEventListener('DOMContentLoaded', window.__hold());
+  setTimeout(go, 3000);
 }
 
 /**
@@ -149,6 +187,16 @@ function pickView(P, me) {
   var d = document, r = d.documentElement.getAttribute('data-pre'), t = me && me.previousElementSibling;
   if (!r || !t || t.tagName != 'TEMPLATE' || t.getAttribute('data-prerendered') != r) return;
   var w = d.createElement('div'), pv = window.__preView || {}, draws = [];
+  var hold = window.__hold || function () {
+    return function () {};
+  };
+  // The shell waits for a picture that is the view's largest content.
+  var until = function (img) {
+    if (!img || img.complete) return;
+    var done = hold();
+    img.addEventListener('load', done);
+    img.addEventListener('error', done);
+  };
   w.setAttribute('data-prerendered', r);
   w.appendChild(t.content);
   var order = function (n) {
@@ -195,13 +243,23 @@ function pickView(P, me) {
         if (tools) tools.remove();
       }
     }
+    if (r == P.memes.r) until(w.querySelector('.memes-list img'));
+    if (r == P.meme.r) until(w.querySelector('.meme-big img'));
     if (r == P.pager.r && pv.pager) {
       w.querySelector('.navbar-title').textContent = pv.pager.title;
-      import(pv.pager.file).then(function (part) {
-        var el = w.querySelector('.pager-question'), rec = String(part.default).split('&')[pv.pager.index];
-        // The shell may have drawn it first.
-        if (el && !el.textContent && rec) el.textContent = rec.split('#')[0];
-      });
+      var pager = w.querySelector('.pager'), filled = hold();
+      pager.setAttribute('data-wait', '');
+      import(pv.pager.file)
+        .then(function (part) {
+          var el = w.querySelector('.pager-question'), rec = String(part.default).split('&')[pv.pager.index];
+          // The shell may have drawn it first.
+          if (el && !el.textContent && rec) el.textContent = rec.split('#')[0];
+        })
+        .catch(function () {})
+        .then(function () {
+          pager.removeAttribute('data-wait');
+          filled();
+        });
     }
   } catch {
     draws = [];
@@ -288,6 +346,7 @@ export async function prerender() {
     if (m) (parts[m[1]] ??= [])[Number(m[2])] = c.file;
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
+  if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
   const records = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, text.split('&').length]));
   P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records };
 
@@ -300,8 +359,8 @@ export async function prerender() {
   html = html.replace(entryScript[0], '');
   // The display settings first: the views below are drawn in the theme the player chose.
   const darkLink = `(function(){var d=document,r=d.documentElement;r.setAttribute('data-dark-css',${JSON.stringify('/' + darkFile)});if(r.getAttribute('data-theme')=='dark'){var l=d.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify('/' + darkFile)};l.setAttribute('data-dark','');d.head.appendChild(l)}})();`;
-  const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager };
-  const picks = { jokes: P.jokes, meme: { r: P.meme.r }, pager: { r: P.pager.r } };
+  const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: mod.memeList };
+  const picks = { jokes: P.jokes, meme: { r: P.meme.r }, memes: { r: mod.memeList.r }, pager: { r: P.pager.r } };
   const script = `${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`;
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);

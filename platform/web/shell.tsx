@@ -254,6 +254,11 @@ class WebShell implements ShellLike {
     }
   }
 
+  /** Counts the screens `held` says the page drew before the shell as drawn, in stack order. */
+  drawnAlready(held: (e: StackEntry) => boolean) {
+    for (const e of [...this.nav.tabs.values(), ...this.nav.stack]) if (held(e)) this.drawn(e);
+  }
+
   navigateTo(url: string) {
     // A second tap while the first one's screen is still on its way does nothing.
     if (this.opening !== null) return;
@@ -429,6 +434,16 @@ function prerenderedRoot(root: HTMLElement): HTMLElement | null {
   return match;
 }
 
+/** A tap the page's head script held while the drawn view had no script yet: played now, on the same element. */
+function takeHeldTap(): unknown {
+  const take = (window as { __heldTap?: () => unknown }).__heldTap;
+  return typeof take === 'function' ? take() : null;
+}
+function playHeldTap() {
+  const el = takeHeldTap();
+  if (el instanceof HTMLElement && el.isConnected) el.click();
+}
+
 export function startShell(cfg: ShellConfig, root: HTMLElement) {
   // Dark and large text hold from the first frame: applied before anything is drawn.
   startDisplay();
@@ -437,8 +452,18 @@ export function startShell(cfg: ShellConfig, root: HTMLElement) {
   shell.start();
   if (still && shell.phase === 'running') {
     shell.splash = false;
-    void shell.idle().then(() => render(<ShellView shell={shell} />, still));
+    void shell.idle().then(() => {
+      // The screens whose view the HTML holds are drawn already: they are ready before the
+      // shell draws over them (a list filled when ready is then there in its first drawing,
+      // and the drawn elements are kept instead of emptied and made anew).
+      const drawn = new Set([...still.querySelectorAll<HTMLElement>('section.screen[data-route]')].map((e) => e.dataset.route));
+      shell.drawnAlready((e) => drawn.has(e.route));
+      render(<ShellView shell={shell} />, still);
+      playHeldTap();
+    });
   } else {
+    // Nothing drawn is taken over: the head script stops holding taps, and keeps none.
+    takeHeldTap();
     root.replaceChildren();
     render(<ShellView shell={shell} />, root);
   }
