@@ -1,6 +1,8 @@
 // The first drawing comes with the HTML, and every route opens by link on a cold cache.
 import { expect, test } from '@playwright/test';
 import { serveConfig } from './helpers';
+import { jingdian } from '../content/teasers/jingdian';
+import { images } from '../content/images';
 
 const CONSENT = { __tumbleroo_consent: '100' };
 const meme = '/memes/gaoxiao/gx-01.jpg';
@@ -68,4 +70,95 @@ test('the shell takes over the drawn elements instead of drawing them again', as
   await expect(page.locator('.navbar-title')).toHaveText(/经典第\d+关/);
   await page.goBack();
   expect(await page.evaluate(() => (window as unknown as { __tile: Element | null }).__tile?.isConnected)).toBe(true);
+});
+
+test('the joke tab is drawn in a fresh random order before its script, and the shell keeps that order', async ({ page }) => {
+  // Guards against a first drawing in a fixed order, and a list reordered when the shell takes over.
+  await serveConfig(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('__tumbleroo_consent', '100');
+    document.addEventListener('DOMContentLoaded', () => {
+      const w = window as unknown as { __drawn: string[] };
+      w.__drawn = [...document.querySelectorAll('[data-prerendered] .joke')].map((e) => (e.querySelector('.joke-title')?.textContent ?? '') + (e.querySelector('.joke-body')?.textContent ?? ''));
+    });
+  });
+  const orders: string[][] = [];
+  for (let visit = 0; visit < 2; visit++) {
+    if (visit === 0) await page.goto('/#/pages/xiaohua/index');
+    else await page.reload();
+    // A star taken is drawn by the shell: it is running on the drawn elements.
+    await page.getByRole('button', { name: '收藏第1条' }).click();
+    await expect(page.getByRole('button', { name: '收藏第1条' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '收藏第1条' }).click();
+    const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);
+    const now = await page.locator('.joke').evaluateAll((els) => els.map((e) => (e.querySelector('.joke-title')?.textContent ?? '') + (e.querySelector('.joke-body')?.textContent ?? '')));
+    expect(drawn).toHaveLength(30);
+    expect(now).toEqual(drawn);
+    drawn.forEach((text, i) => expect(text.startsWith(`<`) && text.includes(`>${i + 1}.`)).toBe(true));
+    orders.push(drawn.map((t) => t.slice(0, t.indexOf('>') + 1)));
+  }
+  expect(new Set(orders[0]).size).toBe(30);
+  expect([...orders[1]].sort()).toEqual([...orders[0]].sort());
+  expect(orders[1]).not.toEqual(orders[0]);
+});
+
+test.describe('pushed screens drawn before their script', () => {
+  // The shell's script held back: what shows is the HTML and its two small inline scripts.
+  const holdShell = (page: import('@playwright/test').Page) => page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+  const classic = jingdian.split('&');
+
+  for (const [what, storage, at] of [
+    ['the stored position', { jingdian_curpos: 500 }, 500],
+    ['a stored position past the end, kept within the set', { jingdian_curpos: 99999 }, classic.length - 1],
+    ['a damaged stored position, read as the first', { jingdian_curpos: 'abc' }, 1],
+  ] as const) {
+    test(`the pager shows ${what}`, async ({ page }) => {
+      // Guards against a pager link that shows nothing until the shell runs, or another record than the shell's.
+      await page.addInitScript((s) => {
+        localStorage.setItem('__tumbleroo_consent', '100');
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v));
+      }, storage);
+      await holdShell(page);
+      await page.goto(`/#/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`);
+      await expect(page.locator('.navbar-title:visible')).toHaveText(`经典第${at}关`);
+      await expect(page.locator('.pager-question')).toHaveText(classic[at].split('#')[0]);
+      await expect(page.getByRole('button', { name: '下一题' })).toBeVisible();
+    });
+  }
+
+  for (const [what, src] of [['the picture picked, sized before it arrives', images.wenzi[3].src], ['no picture when none was picked', '']] as const) {
+    test(`the meme detail shows ${what}`, async ({ page }) => {
+      // Guards against a detail link whose picture waits for the shell, or shows a picture nobody picked.
+      await page.addInitScript((s) => {
+        localStorage.setItem('__tumbleroo_consent', '100');
+        localStorage.setItem('imgSrc', JSON.stringify(s));
+      }, src);
+      await holdShell(page);
+      await page.goto('/#/pages/biaoqingbao/detail/index');
+      await expect(page.getByRole('button', { name: '下载' })).toBeVisible();
+      const big = page.locator('.meme-big img');
+      if (!src) return expect(big).toHaveCount(0);
+      await expect(big).toHaveAttribute('src', new RegExp(`${src.replace(/[.]/g, '\\.')}$`));
+      await expect(big).toHaveAttribute('width', '360');
+      await expect(big).toHaveAttribute('height', '360');
+    });
+  }
+
+  test('the shell takes over the drawn pager and goes on from it', async ({ page }) => {
+    // Guards against a drawn pager thrown away, or one the shell does not answer taps on.
+    await page.addInitScript(() => {
+      localStorage.setItem('__tumbleroo_consent', '100');
+      localStorage.setItem('jingdian_curpos', '7');
+      document.addEventListener('DOMContentLoaded', () => {
+        (window as unknown as { __q: Element | null }).__q = document.querySelector('[data-prerendered] .pager-question');
+      });
+    });
+    await serveConfig(page);
+    await page.goto(`/#/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`);
+    await expect(page.locator('.pager-question')).toHaveText(classic[7].split('#')[0]);
+    await page.getByRole('button', { name: '下一题' }).click();
+    await expect(page.locator('.navbar-title')).toHaveText('经典第8关');
+    await expect(page.locator('.pager-question')).toHaveText(classic[8].split('#')[0]);
+    expect(await page.evaluate(() => (window as unknown as { __q: Element | null }).__q?.isConnected)).toBe(true);
+  });
 });

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { readSets } from './teaserParts.mjs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -37,6 +38,178 @@ export function splitDark(css) {
   return { rest: rest.join(''), dark: dark.join('') };
 }
 
+// The two scripts the page runs before its first paint. They are written here as plain functions
+// (run as they stand in the browser, never in Node) and put into the page by their source.
+
+/**
+ * In the head: the display settings' theme first, then which view this address shows, what a
+ * linked screen needs fetched at once, and what a pushed screen drawn at build shows on this
+ * device (read from storage as the screens read it), left in `__preView` for the next script.
+ */
+function headStart(H) {
+  var d = document;
+  var pre = function (f) {
+    var l = d.createElement('link');
+    l.rel = 'modulepreload';
+    l.href = '/' + f;
+    d.head.appendChild(l);
+  };
+  var go = function () {
+    if (go.done) return;
+    go.done = 1;
+    var s = d.createElement('script');
+    s.type = 'module';
+    s.src = H.entry;
+    d.head.appendChild(s);
+  };
+  // A stored value as the app's storage reads it: JSON, else the text itself, '' when none.
+  var stored = function (k) {
+    var raw = localStorage.getItem(k);
+    if (raw === null) return '';
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  };
+  var query = function (qs) {
+    var q = {};
+    qs.split('&').forEach(function (pair) {
+      if (!pair) return;
+      var eq = pair.indexOf('='), k = eq < 0 ? pair : pair.slice(0, eq), v = eq < 0 ? '' : pair.slice(eq + 1);
+      var dec = function (x) {
+        try {
+          return decodeURIComponent(x);
+        } catch {
+          return x;
+        }
+      };
+      q[dec(k)] = dec(v);
+    });
+    return q;
+  };
+  try {
+    var hash = location.hash.replace(/^#\/?/, ''), m = hash.split('?')[0], q = query(hash.split('?')[1] || '');
+    var s = history.state;
+    var stack = s && s.stack && s.stack.map ? s.stack.map(function (e) { return e && e.route; }) : [];
+    var tab = s && typeof s.tab == 'string' ? s.tab : m;
+    // A pushed screen drawn at build shows when it stands alone over the entry: a fresh link, or its reload.
+    var pushed = H.pushed.indexOf(m) >= 0 && (!s || (tab == H.entryRoute && stack.length == 1 && stack[0] == m));
+    var view = pushed ? m : H.tabs.indexOf(tab) >= 0 ? tab : H.entryRoute;
+    var pv = {};
+    d.documentElement.setAttribute('data-pre', view);
+    var deep = false;
+    [m].concat(stack).forEach(function (r) {
+      // A screen drawn in the HTML starts its script after the first paint, unless its content only comes when ready.
+      if (!H.chunks[r] || (r == view && H.atOnce.indexOf(r) < 0)) return;
+      deep = true;
+      H.chunks[r].forEach(pre);
+    });
+    if (m == H.meme.r) {
+      var src = stored(H.meme.k);
+      if (typeof src == 'string' && /^\/[\w\/.-]+$/.test(src)) {
+        var l = d.createElement('link');
+        l.rel = 'preload';
+        l.as = 'image';
+        l.href = H.meme.h + src;
+        l.setAttribute('fetchpriority', 'high');
+        d.head.appendChild(l);
+        pv.meme = { src: H.meme.h + src, size: H.meme.sz[(/^\/memes\/([a-z]+)\//.exec(src) || [])[1]] || null };
+      } else pv.meme = { src: typeof src == 'string' && src ? null : '' };
+    }
+    var P = H.pager, files = m == P.r && P.f[q.type];
+    if (files) {
+      // The position the pager opens on: the stored one, rounded and kept within the set.
+      var v = stored(P.k[0] + q.type + P.k[1]);
+      var n = typeof v == 'number' ? v : typeof v == 'string' && v.trim() !== '' ? Number(v) : NaN;
+      var last = P.c[q.type] - 1, at = last < 1 ? 1 : Math.min(Math.max(Math.round(isFinite(n) ? n : 1), 1), last);
+      var part = Math.min(Math.floor(at / P.n), files.length - 1);
+      pre(files[part]);
+      pv.pager = { file: '/' + files[part], at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关' };
+    }
+    window.__preView = pv;
+    if (deep) return go();
+  } catch {
+    return go();
+  }
+  requestAnimationFrame(function () {
+    setTimeout(go, 0);
+  });
+  setTimeout(go, 1000);
+}
+
+/**
+ * Called by a script right after each drawn view's template (`me`): if it is the view this
+ * address shows, puts it on screen at once (not after the views still to come), with the joke
+ * list put in a fresh order (Fisher–Yates from the end, as the screens' own shuffle, the numbers
+ * drawn handed on) and a pushed screen's device-bound parts filled in. Should anything here
+ * fail, the shell draws the screen as it would without it.
+ */
+function pickView(P, me) {
+  var d = document, r = d.documentElement.getAttribute('data-pre'), t = me && me.previousElementSibling;
+  if (!r || !t || t.tagName != 'TEMPLATE' || t.getAttribute('data-prerendered') != r) return;
+  var w = d.createElement('div'), pv = window.__preView || {}, draws = [];
+  w.setAttribute('data-prerendered', r);
+  w.appendChild(t.content);
+  var order = function (n) {
+    var x = [], i, j, k, u;
+    for (i = 0; i < n; i++) x.push(i);
+    for (k = n - 1; k > 0; k--) {
+      u = Math.random();
+      draws.push(u);
+      j = Math.floor(u * (k + 1));
+      u = x[k];
+      x[k] = x[j];
+      x[j] = u;
+    }
+    return x;
+  };
+  try {
+    if (r == P.jokes.r) {
+      // An entry's number stays with its place: the heading and the text move.
+      var a = w.querySelectorAll(P.jokes.i), texts = [], i;
+      for (i = 0; i < a.length; i++) {
+        var h = a[i].querySelector(P.jokes.t), b = a[i].querySelector(P.jokes.b);
+        texts.push([h, b && b.childNodes[1], h && h.textContent, b && b.childNodes[1] && b.childNodes[1].nodeValue]);
+      }
+      order(a.length).forEach(function (from, to) {
+        if (texts[to][0]) texts[to][0].textContent = texts[from][2];
+        if (texts[to][1]) texts[to][1].nodeValue = texts[from][3];
+      });
+    }
+    if (r == P.meme.r && pv.meme) {
+      var img = w.querySelector('.meme-big img');
+      if (pv.meme.src) {
+        img.src = pv.meme.src;
+        if (pv.meme.size) {
+          img.width = pv.meme.size.w;
+          img.height = pv.meme.size.h;
+        } else {
+          img.removeAttribute('width');
+          img.removeAttribute('height');
+        }
+      } else if (pv.meme.src === '') {
+        // No picture picked: the screen shows none, and no star for it.
+        img.remove();
+        var tools = w.querySelector('.meme-tools');
+        if (tools) tools.remove();
+      }
+    }
+    if (r == P.pager.r && pv.pager) {
+      w.querySelector('.navbar-title').textContent = pv.pager.title;
+      import(pv.pager.file).then(function (part) {
+        var el = w.querySelector('.pager-question'), rec = String(part.default).split('&')[pv.pager.index];
+        // The shell may have drawn it first.
+        if (el && !el.textContent && rec) el.textContent = rec.split('#')[0];
+      });
+    }
+  } catch {
+    draws = [];
+  }
+  if (draws.length) window.__firstDraws = draws;
+  t.parentNode.insertBefore(w, t);
+}
+
 export async function prerender() {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the server-side build of the first views failed');
@@ -64,22 +237,34 @@ export async function prerender() {
   let html = readFileSync(join(dist, 'index.html'), 'utf8');
   // The entry's own stylesheet and every tab screen's go inline: the first view waits for no request.
   const cssFiles = new Set(entryFiles.css);
-  for (const route of mod.tabRoutes) closure(screenKeys(route)).css.forEach((f) => cssFiles.add(f));
+  for (const route of [...mod.tabRoutes, ...Object.values(mod.pushedViews).map((v) => v.route)]) closure(screenKeys(route)).css.forEach((f) => cssFiles.add(f));
   // The entry's view is plain markup (it also shows without script); the other tabs' views wait
   // in templates, whose pictures load only for the view that is put on screen.
+  // Each template is followed by the call that puts it on screen if it is the view shown.
+  const pick = '__pick(document.currentScript)';
   const views = [];
   const atOnce = [];
   for (const route of mod.tabRoutes) {
     const tag = route === mod.entryRoute ? 'div' : 'template';
     const { html: view, fillsOnReady } = await mod.prerenderTab(route);
     if (fillsOnReady) atOnce.push(route);
-    views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>`);
+    views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>${tag === 'template' ? `<script>${pick}</script>` : ''}`);
   }
+  // Pushed screens a link may open, drawn with their device-bound parts left to the head script.
+  for (const v of Object.values(mod.pushedViews)) {
+    const { html: view } = await mod.prerenderPushed(v);
+    views.push(`<template data-prerendered="${v.route}">${view}</template><script>${pick}</script>`);
+  }
+  const drawnRoutes = [...mod.tabRoutes, ...Object.values(mod.pushedViews).map((v) => v.route)];
   // The server-side build is only a means to draw the views: gone once they are drawn.
   rmSync(ssrOut, { recursive: true, force: true });
-  const pick = `(function(){var d=document,r=d.documentElement.getAttribute('data-pre'),t=r&&d.querySelector('template[data-prerendered="'+r+'"]');if(t){var w=d.createElement('div');w.setAttribute('data-prerendered',r);w.appendChild(t.content);t.parentNode.insertBefore(w,t)}})()`;
+  const P = {
+    jokes: { r: mod.shuffledTab.route, i: mod.shuffledTab.item, t: mod.shuffledTab.title, b: mod.shuffledTab.body },
+    meme: { r: mod.memeDetail.route, k: mod.memeDetail.key, h: mod.memeDetail.host.replace(/\/$/, ''), sz: mod.memeSizes },
+    pager: null, // set below, once the parts' chunks are known
+  };
 
-  const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...mod.tabRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
+  const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...drawnRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
   const allStyle = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
   // The dark theme's rules leave the inline block for a stylesheet of their own, which the head
   // script links only when the page is dark: a light page's first drawing does not carry them.
@@ -103,21 +288,24 @@ export async function prerender() {
     if (m) (parts[m[1]] ??= [])[Number(m[2])] = c.file;
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
-  const pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts };
-  const meme = { r: mod.memeDetail.route, k: mod.memeDetail.key, h: mod.memeDetail.host.replace(/\/$/, '') };
+  const records = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, text.split('&').length]));
+  P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records };
 
-  // The shell's script starts after the first paint on a tab screen, whose view the HTML already
-  // holds, so it never competes with that paint; a linked pushed screen has nothing to show
-  // before its code runs, so its code, the shell's and the screen's, starts at once.
+  // The shell's script starts after the first paint on a screen whose view the HTML holds (every
+  // tab, the pager and the meme detail on a fresh link), so it never competes with that paint;
+  // any other linked screen has nothing to show before its code runs, so its code, the shell's
+  // and the screen's, starts at once.
   const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entryScript) throw new Error('index.html has no module script to start');
   html = html.replace(entryScript[0], '');
   // The display settings first: the views below are drawn in the theme the player chose.
   const darkLink = `(function(){var d=document,r=d.documentElement;r.setAttribute('data-dark-css',${JSON.stringify('/' + darkFile)});if(r.getAttribute('data-theme')=='dark'){var l=d.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify('/' + darkFile)};l.setAttribute('data-dark','');d.head.appendChild(l)}})();`;
-  const script = `${mod.displayHeadScript()}${darkLink}(function(){var d=document,E=${JSON.stringify(entryScript[1])},T=${JSON.stringify(mod.tabRoutes)},C=${JSON.stringify(chunks)},P=${JSON.stringify(pager)},M=${JSON.stringify(meme)},A=${JSON.stringify(atOnce)},pre=function(f){var l=d.createElement('link');l.rel='modulepreload';l.href='/'+f;d.head.appendChild(l)},go=function(){if(go.done)return;go.done=1;var s=d.createElement('script');s.type='module';s.src=E;d.head.appendChild(s)};try{var m=location.hash.replace(/^#\\/?/,'').split('?')[0],s=history.state,t=s&&typeof s.tab=='string'?s.tab:m,o=[m].concat(s&&s.stack&&s.stack.map?s.stack.map(function(e){return e&&e.route}):[]),deep=!1;d.documentElement.setAttribute('data-pre',T.indexOf(t)>=0?t:${JSON.stringify(mod.entryRoute)});o.forEach(function(r){if(!C[r]||(T.indexOf(r)>=0&&A.indexOf(r)<0))return;deep=!0;C[r].forEach(pre)});if(m==M.r){var src=JSON.parse(localStorage.getItem(M.k)||'""');if(typeof src=='string'&&/^\\/[\\w\\/.-]+$/.test(src)){var l=d.createElement('link');l.rel='preload';l.as='image';l.href=M.h+src;d.head.appendChild(l)}}if(m==P.r){var ty=(location.hash.split('?')[1]||'').match(/(?:^|&)type=([a-z]+)/),f=ty&&P.f[ty[1]];if(f){var v=parseFloat(JSON.parse(localStorage.getItem(P.k[0]+ty[1]+P.k[1])||'1'))||1;pre(f[Math.min(Math.max(Math.floor(v/P.n),0),f.length-1)])}}if(deep)return go()}catch(e){return go()}requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)})()`;
+  const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager };
+  const picks = { jokes: P.jokes, meme: { r: P.meme.r }, pager: { r: P.pager.r } };
+  const script = `${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`;
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
-  html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}<script>${pick}</script></div>`);
+  html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);
   if (!html.includes('data-prerendered')) throw new Error('index.html has no <div id="app"></div> to draw into');
   writeFileSync(join(dist, 'index.html'), html);
 

@@ -21,6 +21,19 @@ export interface WebPlatformOptions {
   onSplashClosed(cb: () => void): void;
 }
 
+/**
+ * Randomness, whose first numbers may have been drawn already: the page's head script puts a
+ * prerendered list in a random order before any module runs and leaves the numbers it drew in
+ * `__firstDraws`; handed out first, they make the screen's own first shuffle draw that order.
+ * A list holding anything but numbers in [0, 1) is ignored whole.
+ */
+export function firstDrawsThenRandom(w: { __firstDraws?: unknown } = window as never): () => number {
+  const v = w.__firstDraws;
+  const drawn: number[] = Array.isArray(v) && v.every((n) => typeof n === 'number' && n >= 0 && n < 1) ? [...(v as number[])] : [];
+  delete w.__firstDraws;
+  return () => drawn.shift() ?? Math.random();
+}
+
 function where(): string {
   // The caller of log/error, two frames up.
   const line = new Error().stack?.split('\n')[3]?.trim() ?? '';
@@ -230,7 +243,7 @@ export function createWebPlatform(o: WebPlatformOptions): Platform {
       const d = new Date();
       return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate(), hour: d.getHours() };
     },
-    random: () => Math.random(),
+    random: firstDrawsThenRandom(),
     setTimeout: (cb, ms) => {
       window.setTimeout(cb, ms);
     },
