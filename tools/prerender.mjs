@@ -166,9 +166,12 @@ function headStart(H) {
     return function () {
       if (once) return;
       once = 1;
+      // Two frames on: the first has been put on screen by then, not only drawn.
       if (--waits == 0)
         requestAnimationFrame(function () {
-          setTimeout(go, 0);
+          requestAnimationFrame(function () {
+            setTimeout(go, 0);
+          });
         });
     };
   };

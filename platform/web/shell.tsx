@@ -376,7 +376,8 @@ function TabBar({ shell }: { shell: ShellLike }) {
             style={{ color: on ? tb.selectedColor : tb.color }}
             onClick={() => shell.platform.switchTab(t.path)}
           >
-            <img src={asset(on ? t.selectedIconPath : t.iconPath)} alt="" width={24} height={24} />
+            {/* Lazy: a tab bar drawn in the HTML under a pushed screen (hidden) fetches no icons. */}
+            <img src={asset(on ? t.selectedIconPath : t.iconPath)} alt="" width={24} height={24} loading="lazy" />
             <span>{t.text}</span>
           </button>
         );
