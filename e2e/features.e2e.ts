@@ -12,14 +12,14 @@ async function start(page: Page, hash = '') {
 
 async function toUserCentre(page: Page) {
   await tabBar(page).getByRole('tab', { name: '个人中心' }).click();
-  await expect(page.locator('.navbar-title')).toHaveText('个人中心');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('个人中心');
 }
 
 test('favourites: stars on a teaser and a joke, listed in 我的收藏, opened where they came from, removed and undone, kept over a reload', async ({ page, context, baseURL }) => {
   // Guards against stars that are not stored, a list that opens nothing, and an undo that loses the entry.
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await start(page, '#/pages/pages1/detail/detail?type=ertong&title=儿童');
-  await expect(page.locator('.navbar-title')).toHaveText('儿童第1关');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('儿童第1关');
   await page.getByRole('button', { name: '下一题' }).click();
   await page.getByRole('button', { name: '下一题' }).click();
   const question = (await page.locator('.pager-question').textContent()) ?? '';
@@ -35,7 +35,7 @@ test('favourites: stars on a teaser and a joke, listed in 我的收藏, opened w
 
   await toUserCentre(page);
   await page.getByRole('link', { name: '我的收藏' }).click();
-  await expect(page.locator('.navbar-title')).toHaveText('我的收藏');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('我的收藏');
   await expect(page.locator('.fav-head')).toHaveText(['脑筋急转弯1', '笑话1']);
   await page.reload();
   await expect(page.locator('.fav-item')).toHaveCount(2);
@@ -53,7 +53,7 @@ test('favourites: stars on a teaser and a joke, listed in 我的收藏, opened w
 
   // The teaser opens in its pager at its own position.
   await page.locator('.fav-item', { hasText: question }).getByRole('button').first().click();
-  await expect(page.locator('.navbar-title')).toHaveText('儿童第3关');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('儿童第3关');
   await expect(page.locator('.pager-question')).toHaveText(question);
 });
 
@@ -172,7 +172,7 @@ test('pinyin: the switch on the 儿童 teasers loads the readings only then, sho
     if (/pinyin/i.test(r.url())) chunks.push(r.url());
   });
   await start(page, '#/pages/pages1/detail/detail?type=ertong&title=儿童');
-  await expect(page.locator('.navbar-title')).toHaveText('儿童第1关');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('儿童第1关');
   expect(chunks.filter((u) => /virtual_pinyin/.test(u))).toEqual([]);
   await page.getByRole('switch', { name: '拼音' }).click();
   const question = page.locator('.pager-question');

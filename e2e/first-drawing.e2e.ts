@@ -34,7 +34,7 @@ for (const r of routes) {
     page.on('console', (m) => (m.type() === 'error' ? errors.push(m.text()) : undefined));
     await page.goto(`/#/${r.route}${r.query ? `?${r.query}` : ''}`);
     await expect(page.locator(`.screen[data-route="${r.route}"]:not([hidden])`)).toBeVisible();
-    if (typeof r.title === 'string' && r.title) await expect(page.locator('.navbar-title')).toHaveText(r.title);
+    if (typeof r.title === 'string' && r.title) await expect(page.locator('.navbar-title:visible')).toHaveText(r.title);
     // The inline head script and styles are allowed by the policy's hashes, nothing else inline.
     expect(errors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
   });
@@ -67,7 +67,7 @@ test('the shell takes over the drawn elements instead of drawing them again', as
   await page.goto('/');
   await expect(page.locator('.splash')).toHaveCount(0);
   await page.getByRole('button', { name: /经典/ }).click();
-  await expect(page.locator('.navbar-title')).toHaveText(/经典第\d+关/);
+  await expect(page.locator('.navbar-title:visible')).toHaveText(/经典第\d+关/);
   await page.goBack();
   expect(await page.evaluate(() => (window as unknown as { __tile: Element | null }).__tile?.isConnected)).toBe(true);
 });
@@ -157,7 +157,7 @@ test.describe('pushed screens drawn before their script', () => {
     await page.goto(`/#/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`);
     await expect(page.locator('.pager-question')).toHaveText(classic[7].split('#')[0]);
     await page.getByRole('button', { name: '下一题' }).click();
-    await expect(page.locator('.navbar-title')).toHaveText('经典第8关');
+    await expect(page.locator('.navbar-title:visible')).toHaveText('经典第8关');
     await expect(page.locator('.pager-question')).toHaveText(classic[8].split('#')[0]);
     expect(await page.evaluate(() => (window as unknown as { __q: Element | null }).__q?.isConnected)).toBe(true);
   });

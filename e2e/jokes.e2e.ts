@@ -68,7 +68,7 @@ test('the user centre opens both documents in the viewer, and back returns to it
   await openApp(page);
   await dismissDialogs(page);
   await tabBar(page).getByRole('tab', { name: '个人中心' }).click();
-  const title = page.locator('.navbar-title');
+  const title = page.locator('.navbar-title:visible');
   const doc = page.frameLocator('iframe[title="文档"]');
   for (const [row, heading, text, back] of [
     ['隐私政策', 'Tumbleroo 隐私政策', 'puzzleLevelData', 'button'],

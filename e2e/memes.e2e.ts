@@ -11,7 +11,7 @@ test('the meme tab shows real pictures; a picture opens large, a grid tap replac
   await serveConfig(page);
   await openApp(page);
   await tabBar(page).getByRole('tab', { name: '搞笑乐园' }).click();
-  await expect(page.locator('.navbar-title')).toHaveText('搞笑乐园');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('搞笑乐园');
   const rows = page.locator('.memes-row');
   await expect(rows).toHaveCount(63);
   await expect(rows.first()).toContainText('周一早上的打工人');

@@ -30,7 +30,7 @@ test('offline after one visit, the user centre still shows both documents with t
       await expect(doc.getByRole('heading', { level: 1 })).toHaveText(heading);
       await expect(doc.locator('body')).toHaveCSS('background-color', 'rgb(248, 248, 248)');
       await page.goBack();
-      await expect(page.locator('.navbar-title')).toHaveText('个人中心');
+      await expect(page.locator('.navbar-title:visible')).toHaveText('个人中心');
     }
   } finally {
     await context.setOffline(false);

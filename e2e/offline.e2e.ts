@@ -26,7 +26,7 @@ test('after one visit the app works offline and still stores progress', async ({
 
   await page.getByRole('button', { name: /经典/ }).first().click();
   await page.getByRole('button', { name: '下一题' }).click();
-  await expect(page.locator('.navbar-title')).toHaveText('经典第2关');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('经典第2关');
   expect(await page.evaluate(() => localStorage.getItem('jingdian_curpos'))).toBe('2');
   await page.goBack();
 

@@ -9,7 +9,7 @@ test('riddle 1 is solved by tapping its tiles, the next riddle follows, and the 
   await openApp(page);
   await dismissDialogs(page);
   await tabBar(page).getByRole('tab', { name: '谜语乐园' }).click();
-  await expect(page.locator('.navbar-title')).toHaveText('谜语乐园');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('谜语乐园');
 
   const [first, second] = puzzle_data_01;
   await expect(page.locator('.guess-question')).toHaveText(first.question);
@@ -40,7 +40,7 @@ test('riddle 1 is solved by tapping its tiles, the next riddle follows, and the 
   await page.goto('about:blank');
   await openApp(page, '#/pages/pages2/level/level');
   await dismissDialogs(page);
-  await expect(page.locator('.navbar-title')).toHaveText('1-200关');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('1-200关');
   await expect(page.getByRole('button', { name: '第1关，已通过' })).toBeVisible();
   const current = page.getByRole('button', { name: '第2关，当前关卡' });
   await expect(current).toContainText('NEW');
@@ -49,6 +49,6 @@ test('riddle 1 is solved by tapping its tiles, the next riddle follows, and the 
 
   // A reached box opens the riddle tab.
   await current.click();
-  await expect(page.locator('.navbar-title')).toHaveText('谜语乐园');
+  await expect(page.locator('.navbar-title:visible')).toHaveText('谜语乐园');
   await expect(tabBar(page).getByRole('tab', { name: '谜语乐园' })).toHaveAttribute('aria-selected', 'true');
 });

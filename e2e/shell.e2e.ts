@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, serveConfig, tabBar } from './helpers';
 import { puzzle_data_01 } from '../content/riddles';
 
-const title = (page: Page) => page.locator('.navbar-title');
+const title = (page: Page) => page.locator('.navbar-title:visible');
 
 test('a reload brings back the whole stack: back from a reloaded picture or document lands on its tab', async ({ page }) => {
   // Guards against a reload that keeps only the top screen, so back falls through to the entry grid.

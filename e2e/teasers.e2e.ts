@@ -32,7 +32,7 @@ test('a tile opens the pager, which pages, refuses its ends and resumes after ba
   await openApp(page);
   await expect(page.getByRole('button', { name: /./ }).filter({ hasText: '经典' })).toHaveCount(1);
   await page.getByRole('button', { name: /搞笑/ }).first().click();
-  const title = page.locator('.navbar-title');
+  const title = page.locator('.navbar-title:visible');
   await expect(title).toHaveText('搞笑第1关');
   await page.getByRole('button', { name: '上一题' }).click();
   await expect(page.getByRole('status').filter({ hasText: '已经到第一条' })).toBeVisible();
@@ -61,7 +61,7 @@ test('the tab bar switches sections and keeps each tab as it was', async ({ page
   await openApp(page);
   const tabs = tabBar(page);
   await expect(tabs.getByRole('tab')).toHaveText(['烧脑乐园', '谜语乐园', '笑话乐园', '搞笑乐园', '个人中心']);
-  const title = page.locator('.navbar-title');
+  const title = page.locator('.navbar-title:visible');
   for (const [name, want] of [['谜语乐园', '谜语乐园'], ['笑话乐园', 'Jollivane'], ['搞笑乐园', '搞笑乐园'], ['个人中心', '个人中心'], ['烧脑乐园', '烧脑乐园']]) {
     await tabs.getByRole('tab', { name }).click();
     await expect(tabs.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
