@@ -57,6 +57,11 @@ function headStart(H) {
   var go = function () {
     if (go.done) return;
     go.done = 1;
+    // The drawn view's other pictures come now, after its first paint (see deferPictures).
+    [].forEach.call(d.querySelectorAll('img[data-src]'), function (img) {
+      img.src = img.getAttribute('data-src');
+      img.removeAttribute('data-src');
+    });
     var s = d.createElement('script');
     s.type = 'module';
     s.src = H.entry;
@@ -271,6 +276,24 @@ function pickView(P, me) {
   t.parentNode.insertBefore(w, t);
 }
 
+/**
+ * In a drawn view, the first picture asked for at high priority (the meme list's first
+ * thumbnail, the meme detail's picture) is its largest content and loads with the page; every
+ * other picture (tab icons, arrows, the rest of the thumbnails) waits in `data-src` until the
+ * view has been painted, when the head script or the shell's drawing sets it: the first paint
+ * shares the network with nothing else. Their boxes are sized, so nothing moves when they come.
+ */
+export function deferPictures(view) {
+  let kept = false;
+  return view.replace(/<img\b([^>]*?) src="([^"]*)"([^>]*)>/g, (tag, before, src, after) => {
+    if (!kept && / fetchpriority="high"/.test(before + after)) {
+      kept = true;
+      return tag;
+    }
+    return `<img${before} data-src="${src}"${after}>`;
+  });
+}
+
 export async function prerender() {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--ssr', 'boot/prerender.tsx', '--outDir', ssrOut, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the server-side build of the first views failed');
@@ -307,13 +330,14 @@ export async function prerender() {
   const atOnce = [];
   for (const route of mod.tabRoutes) {
     const tag = route === mod.entryRoute ? 'div' : 'template';
-    const { html: view, fillsOnReady } = await mod.prerenderTab(route);
+    const { html: drawn, fillsOnReady } = await mod.prerenderTab(route);
+    const view = deferPictures(drawn);
     if (fillsOnReady) atOnce.push(route);
     views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>${tag === 'template' ? `<script>${pick}</script>` : ''}`);
   }
   // Pushed screens a link may open, drawn with their device-bound parts left to the head script.
   for (const v of Object.values(mod.pushedViews)) {
-    const { html: view } = await mod.prerenderPushed(v);
+    const view = deferPictures((await mod.prerenderPushed(v)).html);
     views.push(`<template data-prerendered="${v.route}">${view}</template><script>${pick}</script>`);
   }
   const drawnRoutes = [...mod.tabRoutes, ...Object.values(mod.pushedViews).map((v) => v.route)];
