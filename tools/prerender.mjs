@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSets } from './teaserParts.mjs';
+import { transformSync } from 'esbuild';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -48,10 +49,14 @@ export function splitDark(css) {
  */
 function headStart(H) {
   var d = document;
+  // Chunk names come without their folder and ".js": the page's head stays small.
+  var file = function (f) {
+    return '/assets/' + f + '.js';
+  };
   var pre = function (f) {
     var l = d.createElement('link');
     l.rel = 'modulepreload';
-    l.href = '/' + f;
+    l.href = file(f);
     d.head.appendChild(l);
   };
   var go = function () {
@@ -135,7 +140,7 @@ function headStart(H) {
       var last = P.c[q.type] - 1, at = last < 1 ? 1 : Math.min(Math.max(Math.round(isFinite(n) ? n : 1), 1), last);
       var part = Math.min(Math.floor(at / P.n), files.length - 1);
       pre(files[part]);
-      pv.pager = { file: '/' + files[part], at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关' };
+      pv.pager = { file: file(files[part]), at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关' };
     }
     window.__preView = pv;
     if (deep) return go();
@@ -386,9 +391,16 @@ export async function prerender() {
   html = html.replace(entryScript[0], '');
   // The display settings first: the views below are drawn in the theme the player chose.
   const darkLink = `(function(){var d=document,r=d.documentElement;r.setAttribute('data-dark-css',${JSON.stringify('/' + darkFile)});if(r.getAttribute('data-theme')=='dark'){var l=d.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify('/' + darkFile)};l.setAttribute('data-dark','');d.head.appendChild(l)}})();`;
+  const short = (f) => {
+    if (!/^assets\/[^/]+\.js$/.test(f)) throw new Error(`a chunk outside assets/: ${f}`);
+    return f.slice('assets/'.length, -'.js'.length);
+  };
+  for (const r of Object.keys(chunks)) chunks[r] = chunks[r].map(short);
+  for (const k of Object.keys(parts)) parts[k] = parts[k].map(short);
   const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: mod.memeList };
   const picks = { jokes: P.jokes, meme: { r: P.meme.r }, memes: { r: mod.memeList.r }, pager: { r: P.pager.r } };
-  const script = `${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`;
+  // Minified: the page's HTML, scripts and all, should fit the first round trip of a connection.
+  const script = transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020' }).code.trim();
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
   html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);
