@@ -98,6 +98,15 @@ function headStart(H) {
     });
     return q;
   };
+  // A new build's worker may take over before the shell has registered its own listener: the
+  // change is noted here, from the start, and the shell reloads onto the new build (boot/web.tsx).
+  var sw = navigator.serviceWorker;
+  if (sw && sw.controller) {
+    window.__swControlled = 1;
+    sw.addEventListener('controllerchange', function () {
+      window.__swChanged = 1;
+    });
+  }
   try {
     var hash = location.hash.replace(/^#\/?/, ''), m = hash.split('?')[0], q = query(hash.split('?')[1] || '');
     var s = history.state;
