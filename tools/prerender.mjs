@@ -149,7 +149,7 @@ function headStart(H) {
       var last = P.c[q.type] - 1, at = last < 1 ? 1 : Math.min(Math.max(Math.round(isFinite(n) ? n : 1), 1), last);
       var part = Math.min(Math.floor(at / P.n), files.length - 1);
       pre(files[part]);
-      pv.pager = { file: file(files[part]), at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关' };
+      pv.pager = { file: file(files[part]), at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关', text: at == 1 ? P.first[q.type] : undefined };
     }
     window.__preView = pv;
     if (deep) return go();
@@ -267,7 +267,11 @@ function pickView(P, me) {
     }
     if (r == P.memes.r) until(w.querySelector('.memes-list img'));
     if (r == P.meme.r) until(w.querySelector('.meme-big img'));
-    if (r == P.pager.r && pv.pager) {
+    if (r == P.pager.r && pv.pager && typeof pv.pager.text == 'string') {
+      // A set opened at its first question (a first visit) has it in the page already.
+      w.querySelector('.navbar-title').textContent = pv.pager.title;
+      w.querySelector('.pager-question').textContent = pv.pager.text;
+    } else if (r == P.pager.r && pv.pager) {
       w.querySelector('.navbar-title').textContent = pv.pager.title;
       var pager = w.querySelector('.pager'), filled = hold();
       pager.setAttribute('data-wait', '');
@@ -389,7 +393,9 @@ export async function prerender() {
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
   if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
   const records = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, text.split('&').length]));
-  P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records };
+  // Each set's first question, which a first visit opens on, travels in the page's head.
+  const first = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, (text.split('&')[1] ?? '').split('#')[0]]));
+  P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records, first };
 
   // The shell's script starts after the first paint on a screen whose view the HTML holds (every
   // tab, the pager and the meme detail on a fresh link), so it never competes with that paint;
