@@ -26,7 +26,21 @@ startShell(
 if ('serviceWorker' in navigator && !import.meta.env.DEV) {
   const register = () =>
     import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .then(({ registerSW }) => {
+        registerSW({ immediate: true });
+        // A page a worker already served reloads whenever a new worker takes over: also when
+        // that happened before this script ran (noted by the page's head script), and without
+        // relying on the registration's own events, which miss a worker found by a plain update.
+        const w = window as { __swChanged?: unknown; __swControlled?: unknown };
+        let reloading = false;
+        const reload = () => {
+          if (reloading) return;
+          reloading = true;
+          location.reload();
+        };
+        if (w.__swChanged) reload();
+        else if (w.__swControlled) navigator.serviceWorker.addEventListener('controllerchange', reload);
+      })
       .catch((e: unknown) => console.error('service worker not registered', e));
   // This script starts after the first paint, often after the load event has passed.
   if (document.readyState === 'complete') void register();

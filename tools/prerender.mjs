@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSets } from './teaserParts.mjs';
+import { transformSync } from 'esbuild';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -48,10 +49,14 @@ export function splitDark(css) {
  */
 function headStart(H) {
   var d = document;
+  // Chunk names come without their folder and ".js": the page's head stays small.
+  var file = function (f) {
+    return '/assets/' + f + '.js';
+  };
   var pre = function (f) {
     var l = d.createElement('link');
     l.rel = 'modulepreload';
-    l.href = '/' + f;
+    l.href = file(f);
     d.head.appendChild(l);
   };
   var go = function () {
@@ -93,6 +98,15 @@ function headStart(H) {
     });
     return q;
   };
+  // A new build's worker may take over before the shell has registered its own listener: the
+  // change is noted here, from the start, and the shell reloads onto the new build (boot/web.tsx).
+  var sw = navigator.serviceWorker;
+  if (sw && sw.controller) {
+    window.__swControlled = 1;
+    sw.addEventListener('controllerchange', function () {
+      window.__swChanged = 1;
+    });
+  }
   try {
     var hash = location.hash.replace(/^#\/?/, ''), m = hash.split('?')[0], q = query(hash.split('?')[1] || '');
     var s = history.state;
@@ -135,7 +149,7 @@ function headStart(H) {
       var last = P.c[q.type] - 1, at = last < 1 ? 1 : Math.min(Math.max(Math.round(isFinite(n) ? n : 1), 1), last);
       var part = Math.min(Math.floor(at / P.n), files.length - 1);
       pre(files[part]);
-      pv.pager = { file: '/' + files[part], at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关' };
+      pv.pager = { file: file(files[part]), at: at, index: at - part * P.n, title: (q.title || '') + '第' + at + '关', text: at == 1 ? P.first[q.type] : undefined };
     }
     window.__preView = pv;
     if (deep) return go();
@@ -253,7 +267,11 @@ function pickView(P, me) {
     }
     if (r == P.memes.r) until(w.querySelector('.memes-list img'));
     if (r == P.meme.r) until(w.querySelector('.meme-big img'));
-    if (r == P.pager.r && pv.pager) {
+    if (r == P.pager.r && pv.pager && typeof pv.pager.text == 'string') {
+      // A set opened at its first question (a first visit) has it in the page already.
+      w.querySelector('.navbar-title').textContent = pv.pager.title;
+      w.querySelector('.pager-question').textContent = pv.pager.text;
+    } else if (r == P.pager.r && pv.pager) {
       w.querySelector('.navbar-title').textContent = pv.pager.title;
       var pager = w.querySelector('.pager'), filled = hold();
       pager.setAttribute('data-wait', '');
@@ -375,7 +393,9 @@ export async function prerender() {
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
   if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
   const records = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, text.split('&').length]));
-  P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records };
+  // Each set's first question, which a first visit opens on, travels in the page's head.
+  const first = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, (text.split('&')[1] ?? '').split('#')[0]]));
+  P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records, first };
 
   // The shell's script starts after the first paint on a screen whose view the HTML holds (every
   // tab, the pager and the meme detail on a fresh link), so it never competes with that paint;
@@ -386,9 +406,16 @@ export async function prerender() {
   html = html.replace(entryScript[0], '');
   // The display settings first: the views below are drawn in the theme the player chose.
   const darkLink = `(function(){var d=document,r=d.documentElement;r.setAttribute('data-dark-css',${JSON.stringify('/' + darkFile)});if(r.getAttribute('data-theme')=='dark'){var l=d.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify('/' + darkFile)};l.setAttribute('data-dark','');d.head.appendChild(l)}})();`;
+  const short = (f) => {
+    if (!/^assets\/[^/]+\.js$/.test(f)) throw new Error(`a chunk outside assets/: ${f}`);
+    return f.slice('assets/'.length, -'.js'.length);
+  };
+  for (const r of Object.keys(chunks)) chunks[r] = chunks[r].map(short);
+  for (const k of Object.keys(parts)) parts[k] = parts[k].map(short);
   const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: mod.memeList };
   const picks = { jokes: P.jokes, meme: { r: P.meme.r }, memes: { r: mod.memeList.r }, pager: { r: P.pager.r } };
-  const script = `${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`;
+  // Minified: the page's HTML, scripts and all, should fit the first round trip of a connection.
+  const script = transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020' }).code.trim();
 
   html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
   html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);
