@@ -56,14 +56,6 @@ export const memeList = { r: 'pages/biaoqingbao/index', first: imageUrl(thumbPat
 /** The full pictures' sizes by list, for the head script to size the meme detail's picture. */
 export const memeSizes = Object.fromEntries(Object.keys(images).map((l) => [l, memeSize(`/memes/${l}/x`)]));
 
-/**
- * Tab views drawn only as far as a phone's first screen shows: the meme list's first rows (of
- * 63); the shell adds the rest below when it takes over, where nothing on screen moves.
- */
-const firstScreenOnly: Record<string, (data: Record<string, unknown>) => Record<string, unknown>> = {
-  'pages/biaoqingbao/index': (d) => ({ list: (d.list as unknown[]).slice(0, 8) }),
-};
-
 interface Drawn {
   html: string;
   fillsOnReady: boolean;
@@ -87,11 +79,7 @@ async function draw(route: string, pushed?: { query: Record<string, string>; sto
   const nav = new Navigator(screens, { platform: sim.platform, app: sim.app }, { afterFirstDraw: () => {}, changed: () => {}, error: () => {} });
   nav.showTab(entryRoute, loader.loaded(entryRoute)!);
   if (pushed) nav.push(route, pushed.query, loader.loaded(route)!).page.setData(pushed.leave);
-  else if (route !== entryRoute) {
-    const page = nav.showTab(route, loader.loaded(route)!).page;
-    const trim = firstScreenOnly[route];
-    if (trim) page.setData(trim(page.data as Record<string, unknown>));
-  }
+  else if (route !== entryRoute) nav.showTab(route, loader.loaded(route)!);
   const still: ShellLike = {
     cfg: { tabBar, windowDefaults, consent },
     tabs: screens.flatMap((s) => (s.tab ? [{ path: s.path, ...s.tab }] : [])),

@@ -2,6 +2,7 @@ import type { MemeListPage } from './index';
 import { updateDate } from './index';
 import { imageUrl } from '../../app/imageUrl';
 import { thumbPath, thumbSize } from '../../app/memeSizes';
+import { useProgressive } from '../../platform/progressive';
 import './index.css';
 
 /** Rows that fit on a phone's first screen. */
@@ -21,12 +22,14 @@ function Thumb({ page, src, eager }: { page: MemeListPage; src: string; eager: b
 
 export function View({ page }: { page: MemeListPage }) {
   const d = page.data;
+  // The rows of the first screen, then eight more a task: 63 rows in one task would block taps.
+  const rows = useProgressive(d.list, 8, 8);
   const { NativeAd } = page.platform.views;
   return (
     <div class="memes">
       <NativeAd unit={d.xinxiliu} />
       <ul class="memes-list">
-        {d.list.map((e, i) => (
+        {rows.map((e, i) => (
           <li key={e.src}>
             <button type="button" class="memes-row" onClick={() => page.goDetail(e.src)}>
               <span class="memes-thumb">

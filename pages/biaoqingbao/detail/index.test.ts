@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { simulate, type SimOptions } from '../../../boot/simulate';
 import { images } from '../../../content/images';
 import type { MemeDetailPage } from './index';
@@ -11,7 +11,7 @@ const DETAIL = 'pages/biaoqingbao/detail/index';
 const PIC = images.gaoxiao[2].src;
 const ADS_ON = { cloud_version: 101, jili_ads: ['video-0', 'video-1'], xinxiliu_ads: ['n0', 'n1', 'n2', 'n3', 'n4'] };
 
-function openDetail(opts: SimOptions = {}, globals: Record<string, unknown> = {}) {
+async function openDetail(opts: SimOptions = {}, globals: Record<string, unknown> = {}) {
   const sim = simulate({ storage: { imgSrc: PIC }, ...opts });
   Object.assign(sim.app.globalData, globals);
   sim.tab(LIST);
@@ -21,11 +21,13 @@ function openDetail(opts: SimOptions = {}, globals: Record<string, unknown> = {}
   page.subscribe(draw);
   draw();
   const button = (name: string) => root.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!;
+  // The list is drawn in steps: wait for the whole of it.
+  await vi.waitFor(() => expect(root.querySelectorAll('.meme-cell')).toHaveLength(page.data.list.length));
   return { sim, page, root, button, video: sim.videos[sim.videos.length - 1] };
 }
 
 describe('meme detail: opening', () => {
-  it('reads "imgSrc" and reorders wenzi in place before it asks for its ads', () => {
+  it('reads "imgSrc" and reorders wenzi in place before it asks for its ads', async () => {
     const sim = simulate({ storage: { imgSrc: PIC } });
     Object.assign(sim.app.globalData, ADS_ON);
     const g = sim.app.globalData;
@@ -48,8 +50,8 @@ describe('meme detail: opening', () => {
     expect(sim.videos.map((v) => v.unit)).toEqual(['video-0']);
   });
 
-  it('shows the full picture large with its size set, the header, and all 63 wenzi thumbnails in the order of the list', () => {
-    const { root, page } = openDetail();
+  it('shows the full picture large with its size set, the header, and all 63 wenzi thumbnails in the order of the list', async () => {
+    const { root, page } = await openDetail();
     const big = root.querySelector('.meme-big img')!;
     // gx-03 is one of the fun list's 420×300 pictures: the box is sized before it loads.
     expect([big.getAttribute('src'), big.getAttribute('width'), big.getAttribute('height')]).toEqual([PIC, '420', '300']);
@@ -66,7 +68,7 @@ describe('meme detail: opening', () => {
     expect(cells.map((c) => c.querySelector('.meme-gif') !== null)).toEqual(page.data.list.map((e) => e.src.endsWith('.gif')));
   });
 
-  it('continues from the order the previous opening left, and creates a new video each time', () => {
+  it('continues from the order the previous opening left, and creates a new video each time', async () => {
     // A constant random number makes the reordering the same permutation every time, so a
     // second opening that restarted from the stored order would repeat the first order.
     const sim = simulate({ storage: { imgSrc: PIC }, random: [0.37] });
@@ -83,16 +85,16 @@ describe('meme detail: opening', () => {
     expect(sim.app.globalData.rewardedVideoAd).toBe(sim.videos[1]);
   });
 
-  it('puts up the masked indicator while the video loads, also with the gate shut, and keeps the slot empty', () => {
-    const { sim, page, video } = openDetail();
+  it('puts up the masked indicator while the video loads, also with the gate shut, and keeps the slot empty', async () => {
+    const { sim, page, video } = await openDetail();
     expect(sim.loading).toMatchObject({ visible: true, options: { mask: true } });
     video.finishLoad();
     expect(sim.loading.visible).toBe(false);
     expect(page.data.xinxiliu).toBe('');
   });
 
-  it('with no "imgSrc" shows no large picture, and a download fails without a message', () => {
-    const { sim, page, root, button } = openDetail({ storage: {} });
+  it('with no "imgSrc" shows no large picture, and a download fails without a message', async () => {
+    const { sim, page, root, button } = await openDetail({ storage: {} });
     expect(page.data.src).toBe('');
     expect(root.querySelector('.meme-big img')).toBeNull();
     expect(root.querySelectorAll('.meme-cell')).toHaveLength(63);
@@ -106,8 +108,8 @@ describe('meme detail: opening', () => {
 });
 
 describe('meme detail: controls', () => {
-  it('a grid picture shows large and scrolls to the top in 300 ms, leaving storage and order alone', () => {
-    const { sim, page, root } = openDetail();
+  it('a grid picture shows large and scrolls to the top in 300 ms, leaving storage and order alone', async () => {
+    const { sim, page, root } = await openDetail();
     const order = [...page.data.list];
     const target = page.data.list[10];
     root.querySelectorAll<HTMLButtonElement>('.meme-cell-pic')[10].click();
@@ -121,8 +123,8 @@ describe('meme detail: controls', () => {
     expect(sim.downloads.map((d) => d.url)).toEqual([target.src]);
   });
 
-  it('back returns to the list as it was', () => {
-    const { sim, button } = openDetail();
+  it('back returns to the list as it was', async () => {
+    const { sim, button } = await openDetail();
     button('返回列表').click();
     expect(sim.top!.route).toBe(LIST);
     expect(sim.nav.stack).toHaveLength(0);
@@ -130,8 +132,8 @@ describe('meme detail: controls', () => {
 });
 
 describe('meme detail: download', () => {
-  it('with the gate shut downloads at once, shows "下载中..." and, once saved, the toast; no video', () => {
-    const { sim, button, video } = openDetail();
+  it('with the gate shut downloads at once, shows "下载中..." and, once saved, the toast; no video', async () => {
+    const { sim, button, video } = await openDetail();
     video.finishLoad();
     button('下载').click();
     expect(video.shows).toBe(0);
@@ -145,8 +147,8 @@ describe('meme detail: download', () => {
     expect(sim.toasts).toEqual([{ title: '已保存至相册', icon: 'none' }]);
   });
 
-  it('starts a download and save for every tap while ads are off', () => {
-    const { sim, button } = openDetail();
+  it('starts a download and save for every tap while ads are off', async () => {
+    const { sim, button } = await openDetail();
     button('下载').click();
     button('下载').click();
     expect(sim.downloads).toHaveLength(2);
@@ -157,7 +159,7 @@ describe('meme detail: download', () => {
     ['closed early', { ended: false, canShow: true }, 0],
     ['that cannot be shown', { ended: null, canShow: false }, 0],
   ])('with the gate open within the ad hours, a video %s gives %i download', async (_name, { ended, canShow }, downloads) => {
-    const { sim, button, video } = openDetail({ time: '2026-12-23T21:00' }, ADS_ON);
+    const { sim, button, video } = await openDetail({ time: '2026-12-23T21:00' }, ADS_ON);
     video.finishLoad();
     video.canShow = canShow;
     button('下载').click();
@@ -176,15 +178,15 @@ describe('meme detail: download', () => {
     }
   });
 
-  it('with the gate open outside the ad hours downloads at once', () => {
-    const { sim, button, video } = openDetail({ time: '2026-12-23T12:00' }, ADS_ON);
+  it('with the gate open outside the ad hours downloads at once', async () => {
+    const { sim, button, video } = await openDetail({ time: '2026-12-23T12:00' }, ADS_ON);
     button('下载').click();
     expect(video.shows).toBe(0);
     expect(sim.downloads).toHaveLength(1);
   });
 
-  it('a failed download hides the indicator and says nothing', () => {
-    const { sim, button } = openDetail();
+  it('a failed download hides the indicator and says nothing', async () => {
+    const { sim, button } = await openDetail();
     button('下载').click();
     sim.downloads[0].fail('timeout');
     expect(sim.loading.visible).toBe(false);
@@ -197,8 +199,8 @@ describe('meme detail: download', () => {
     [200, 'saved', true, false, ['已保存至相册']],
     [404, 'saved', true, true, ['已保存至相册']],
     [404, 'refused', false, true, []],
-  ])('with status %i asks to save the file, hides the indicator by the end of the download, and toasts only when %s', (status, _n, saved, hiddenLate, toasts) => {
-    const { sim, page, button } = openDetail();
+  ])('with status %i asks to save the file, hides the indicator by the end of the download, and toasts only when %s', async (status, _n, saved, hiddenLate, toasts) => {
+    const { sim, page, button } = await openDetail();
     let visibleAtSave: boolean | null = null;
     const save = sim.platform.saveImageToPhotosAlbum;
     sim.platform.saveImageToPhotosAlbum = (path, cb) => { visibleAtSave = sim.loading.visible; save(path, cb); };

@@ -2,11 +2,14 @@ import type { MemeDetailPage } from './index';
 import { imageUrl } from '../../../app/imageUrl';
 import { memeSize, thumbPath, thumbSize } from '../../../app/memeSizes';
 import { Star } from '../../features';
+import { useProgressive } from '../../../platform/progressive';
 import './index.css';
 
 export function View({ page }: { page: MemeDetailPage }) {
   const d = page.data;
   const { NativeAd, Picture } = page.platform.views;
+  // The grid below the picture comes in steps of twelve: 63 cells in one task would block taps.
+  const cells = useProgressive(d.list, 12, 12);
   return (
     <div class="meme">
       {/* The full picture, with its size known up front so the screen does not shift when it arrives. */}
@@ -30,7 +33,7 @@ export function View({ page }: { page: MemeDetailPage }) {
         热门表情包
       </h2>
       <ul class="meme-grid">
-        {d.list.map((e) => (
+        {cells.map((e) => (
           <li key={e.src} class="meme-cell">
             <button type="button" class="meme-cell-pic" aria-label={`查看${e.title}`} onClick={() => page.setSrc(e.src)}>
               <Picture src={imageUrl(thumbPath(e.src))} width={thumbSize(e.src)?.w ?? 280} height={thumbSize(e.src)?.h ?? 280} />
