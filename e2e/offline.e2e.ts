@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp } from './helpers';
@@ -7,15 +7,20 @@ test.use({ serviceWorkers: 'allow' });
 // Both tests use the one service worker file; the second rewrites it.
 test.describe.configure({ mode: 'serial' });
 
-test('after one visit the app works offline and still stores progress', async ({ page, context }) => {
-  // Guards against a service worker that misses a screen's code or its content.
-  // No request routing here: Playwright's routing keeps the service worker out of the way.
+/** Opens the app and reloads it once its service worker is ready: the page is then served by the worker. */
+async function servedByWorker(page: Page) {
   await openApp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+test('after one visit the app works offline and still stores progress', async ({ page, context }) => {
+  // Guards against a service worker that misses a screen's code or its content.
+  // No request routing here: Playwright's routing keeps the service worker out of the way.
+  await servedByWorker(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -49,12 +54,7 @@ test('after one visit the app works offline and still stores progress', async ({
 
 test('a new build\'s service worker takes over and the page moves onto it', async ({ page }) => {
   // Guards against a tab left running old code once a new build is deployed.
-  await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await servedByWorker(page);
   await page.evaluate(() => ((window as unknown as { oldPage: boolean }).oldPage = true));
 
   const sw = join(process.cwd(), 'dist', 'sw.js');
@@ -82,12 +82,7 @@ test('a new build\'s service worker takes over and the page moves onto it', asyn
 
 test('offline, the additions loaded on first use still load: pinyin, the favourites screen and the share card', async ({ page, context }) => {
   // Guards against lazily loaded chunks that the service worker does not keep.
-  await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await servedByWorker(page);
 
   await context.setOffline(true);
   await page.goto('about:blank');

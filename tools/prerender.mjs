@@ -392,9 +392,10 @@ export async function prerender() {
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
   if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
-  const records = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, text.split('&').length]));
+  const sets = Object.entries(readSets());
+  const records = Object.fromEntries(sets.map(([k, text]) => [k, text.split('&').length]));
   // Each set's first question, which a first visit opens on, travels in the page's head.
-  const first = Object.fromEntries(Object.entries(readSets()).map(([k, text]) => [k, (text.split('&')[1] ?? '').split('#')[0]]));
+  const first = Object.fromEntries(sets.map(([k, text]) => [k, (text.split('&')[1] ?? '').split('#')[0]]));
   P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records, first };
 
   // The shell's script starts after the first paint on a screen whose view the HTML holds (every
