@@ -71,7 +71,10 @@ function headStart(H) {
     s.type = 'module';
     s.src = H.entry;
     d.head.appendChild(s);
+    // The drawn view's own code comes beside the shell's, not a round trip after it.
+    go.later.forEach(pre);
   };
+  go.later = [];
   // A stored value as the app's storage reads it: JSON, else the text itself, '' when none.
   var stored = function (k) {
     var raw = localStorage.getItem(k);
@@ -120,7 +123,11 @@ function headStart(H) {
     var deep = false;
     [m].concat(stack).forEach(function (r) {
       // A screen drawn in the HTML starts its script after the first paint, unless its content only comes when ready.
-      if (!H.chunks[r] || (r == view && H.atOnce.indexOf(r) < 0)) return;
+      if (!H.chunks[r]) return;
+      if (r == view && H.atOnce.indexOf(r) < 0) {
+        go.later = H.chunks[r];
+        return;
+      }
       deep = true;
       H.chunks[r].forEach(pre);
     });
