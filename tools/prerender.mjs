@@ -62,17 +62,19 @@ function headStart(H) {
   var go = function () {
     if (go.done) return;
     go.done = 1;
-    // The drawn view's other pictures come now, after its first paint (see deferPictures).
-    [].forEach.call(d.querySelectorAll('img[data-src]'), function (img) {
-      img.src = img.getAttribute('data-src');
-      img.removeAttribute('data-src');
-    });
     var s = d.createElement('script');
     s.type = 'module';
     s.src = H.entry;
     d.head.appendChild(s);
     // The drawn view's own code comes beside the shell's, not a round trip after it.
     go.later.forEach(pre);
+    // The drawn view's other pictures come next, in a task of their own (see deferPictures).
+    setTimeout(function () {
+      [].forEach.call(d.querySelectorAll('img[data-src]'), function (img) {
+        img.src = img.getAttribute('data-src');
+        img.removeAttribute('data-src');
+      });
+    });
   };
   go.later = [];
   // A stored value as the app's storage reads it: JSON, else the text itself, '' when none.

@@ -458,8 +458,9 @@ export function startShell(cfg: ShellConfig, root: HTMLElement) {
     drawAfresh(shell, root);
     return shell;
   }
-  // A drawn view is on screen: the shell's start, its first screen's loading and its drawing over
-  // the view each go in a task of their own, so that none blocks a tap on the page for long.
+  // A drawn view is on screen: the shell's start, its first screen's loading, the drawn screens'
+  // readiness and the drawing over the view each go in a task of their own, so that none blocks a
+  // tap on the page for long (a tap meanwhile is held by the page's head script).
   void nextTask()
     .then(() => {
       shell.start();
@@ -474,6 +475,9 @@ export function startShell(cfg: ShellConfig, root: HTMLElement) {
           // and the drawn elements are kept instead of emptied and made anew).
           const drawn = new Set([...still.querySelectorAll<HTMLElement>('section.screen[data-route]')].map((e) => e.dataset.route));
           shell.drawnAlready((e) => drawn.has(e.route));
+        })
+        .then(nextTask)
+        .then(() => {
           render(<ShellView shell={shell} />, still);
           playHeldTap();
         });
