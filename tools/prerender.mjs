@@ -62,16 +62,21 @@ function headStart(H) {
   var go = function () {
     if (go.done) return;
     go.done = 1;
-    // The drawn view's other pictures come now, after its first paint (see deferPictures).
-    [].forEach.call(d.querySelectorAll('img[data-src]'), function (img) {
-      img.src = img.getAttribute('data-src');
-      img.removeAttribute('data-src');
-    });
     var s = d.createElement('script');
     s.type = 'module';
     s.src = H.entry;
     d.head.appendChild(s);
+    // The drawn view's own code comes beside the shell's, not a round trip after it.
+    go.later.forEach(pre);
+    // The drawn view's other pictures come next, in a task of their own (see deferPictures).
+    setTimeout(function () {
+      [].forEach.call(d.querySelectorAll('img[data-src]'), function (img) {
+        img.src = img.getAttribute('data-src');
+        img.removeAttribute('data-src');
+      });
+    });
   };
+  go.later = [];
   // A stored value as the app's storage reads it: JSON, else the text itself, '' when none.
   var stored = function (k) {
     var raw = localStorage.getItem(k);
@@ -120,7 +125,11 @@ function headStart(H) {
     var deep = false;
     [m].concat(stack).forEach(function (r) {
       // A screen drawn in the HTML starts its script after the first paint, unless its content only comes when ready.
-      if (!H.chunks[r] || (r == view && H.atOnce.indexOf(r) < 0)) return;
+      if (!H.chunks[r]) return;
+      if (r == view && H.atOnce.indexOf(r) < 0) {
+        go.later = H.chunks[r];
+        return;
+      }
       deep = true;
       H.chunks[r].forEach(pre);
     });

@@ -445,28 +445,50 @@ function playHeldTap() {
   if (el instanceof HTMLElement && el.isConnected) el.click();
 }
 
+/** The next task: what follows runs after the browser has had a chance to answer a tap. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function startShell(cfg: ShellConfig, root: HTMLElement) {
   // Dark and large text hold from the first frame: applied before anything is drawn.
   startDisplay();
   const shell = new WebShell(cfg);
   const still = prerenderedRoot(root);
-  shell.start();
-  if (still && shell.phase === 'running') {
-    shell.splash = false;
-    void shell.idle().then(() => {
-      // The screens whose view the HTML holds are drawn already: they are ready before the
-      // shell draws over them (a list filled when ready is then there in its first drawing,
-      // and the drawn elements are kept instead of emptied and made anew).
-      const drawn = new Set([...still.querySelectorAll<HTMLElement>('section.screen[data-route]')].map((e) => e.dataset.route));
-      shell.drawnAlready((e) => drawn.has(e.route));
-      render(<ShellView shell={shell} />, still);
-      playHeldTap();
-    });
-  } else {
-    // Nothing drawn is taken over: the head script stops holding taps, and keeps none.
-    takeHeldTap();
-    root.replaceChildren();
-    render(<ShellView shell={shell} />, root);
+  if (!still) {
+    shell.start();
+    drawAfresh(shell, root);
+    return shell;
   }
+  // A drawn view is on screen: the shell's start, its first screen's loading, the drawn screens'
+  // readiness and the drawing over the view each go in a task of their own, so that none blocks a
+  // tap on the page for long (a tap meanwhile is held by the page's head script).
+  void nextTask()
+    .then(() => {
+      shell.start();
+      if (shell.phase !== 'running') return drawAfresh(shell, root);
+      shell.splash = false;
+      return shell
+        .idle()
+        .then(nextTask)
+        .then(() => {
+          // The screens whose view the HTML holds are drawn already: they are ready before the
+          // shell draws over them (a list filled when ready is then there in its first drawing,
+          // and the drawn elements are kept instead of emptied and made anew).
+          const drawn = new Set([...still.querySelectorAll<HTMLElement>('section.screen[data-route]')].map((e) => e.dataset.route));
+          shell.drawnAlready((e) => drawn.has(e.route));
+        })
+        .then(nextTask)
+        .then(() => {
+          render(<ShellView shell={shell} />, still);
+          playHeldTap();
+        });
+    })
+    .catch((e: unknown) => console.error('the app could not start', e));
   return shell;
+}
+
+function drawAfresh(shell: WebShell, root: HTMLElement) {
+  // Nothing drawn is taken over: the head script stops holding taps, and keeps none.
+  takeHeldTap();
+  root.replaceChildren();
+  render(<ShellView shell={shell} />, root);
 }

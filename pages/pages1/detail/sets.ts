@@ -37,10 +37,26 @@ export async function loadTeaserPart(key: string, position: number): Promise<voi
   await loadPart(key, Math.min(Math.floor(p / PART), parts.length - 1));
 }
 
+// Asking for a part is a few milliseconds' work on a slow phone: a set of twenty parts is
+// asked for a few parts at a time, each few in a task of its own, so no task runs long.
+const PARTS_PER_TASK = 4;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Loads every part of a category's set. */
 export async function loadTeaserSet(key: string): Promise<void> {
   if (!known(key)) return;
-  await Promise.all(teaserIndex[key].parts.map((_, i) => loadPart(key, i)));
+  const waits: Promise<void>[] = [];
+  let asked = 0;
+  for (let i = 0; i < teaserIndex[key].parts.length; i++) {
+    const fresh = loaded.get(key)?.[i] === undefined && pending.get(key)?.[i] === undefined;
+    if (fresh && asked > 0 && asked % PARTS_PER_TASK === 0) await nextTask();
+    if (fresh) asked++;
+    const wait = loadPart(key, i);
+    // Its failure is reported by the Promise.all below, not as unhandled meanwhile.
+    wait.catch(() => undefined);
+    waits.push(wait);
+  }
+  await Promise.all(waits);
 }
 
 /** Whether every part of the set is here. */
