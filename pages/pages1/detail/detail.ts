@@ -115,7 +115,8 @@ export class PagerPage extends Page<PagerData, App> {
   private wholeSet(): Promise<boolean> {
     const type = this.data.type;
     if (teaserSetComplete(type)) return Promise.resolve(true);
-    return loadTeaserSet(type).then(
+    const nextTask = () => new Promise<void>((resolve) => this.platform.setTimeout(resolve, 0));
+    return loadTeaserSet(type, nextTask).then(
       () => {
         const text = teaserSet(type);
         if (text !== undefined) this.parseData(text);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { simulate } from '../../../boot/simulate';
 import { shuxue } from '../../../content/teasers/shuxue';
 import { youmo } from '../../../content/teasers/youmo';
+import { jingdian } from '../../../content/teasers/jingdian';
 import { partsOf, PART, readSets } from '../../../tools/teaserParts.mjs';
 import { categoryKeys } from '../../../content/categories';
 import { loadTeaserPart, loadTeaserSet, teaserSet, teaserSetComplete } from './sets';
@@ -57,5 +58,21 @@ describe('teaser sets in parts', () => {
     expect(pager.data.question).toBe(full[at + 1]);
     expect(sim.storage.get('youmo_curpos')).toBe(at + 1);
     expect(pager.data.questionArr).toEqual(full);
+  });
+
+  it('a long set is asked for a few parts per task of the device, the whole set in the end', async () => {
+    const sim = simulate({});
+    const pager = await sim.visit<PagerPage>(`/pages/pages1/detail/detail?type=jingdian&title=经典`);
+    const partsIn = () => partsOf(teaserSet('jingdian')!).filter((p) => p.split('&').some((r) => r !== '')).length;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
+    // The part on screen, then one batch: no more until the device's next task.
+    expect(partsIn()).toBeLessThanOrEqual(5);
+    for (let i = 0; i < 20 && !teaserSetComplete('jingdian'); i++) {
+      sim.advance(0);
+      await settle();
+    }
+    expect(teaserSet('jingdian')).toBe(jingdian);
+    expect(pager.data.questionArr).toEqual(records(jingdian).map((r) => r.split('#')[0]));
   });
 });

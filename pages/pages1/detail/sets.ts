@@ -38,12 +38,12 @@ export async function loadTeaserPart(key: string, position: number): Promise<voi
 }
 
 // Asking for a part is a few milliseconds' work on a slow phone: a set of twenty parts is
-// asked for a few parts at a time, each few in a task of its own, so no task runs long.
+// asked for a few parts at a time, each few in a task of its own (`nextTask`, from the
+// caller's platform), so no task runs long.
 const PARTS_PER_TASK = 4;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Loads every part of a category's set. */
-export async function loadTeaserSet(key: string): Promise<void> {
+export async function loadTeaserSet(key: string, nextTask: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   if (!known(key)) return;
   const waits: Promise<void>[] = [];
   let asked = 0;
