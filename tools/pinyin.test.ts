@@ -37,6 +37,12 @@ describe('pinyin at build time', () => {
     ['呼呼扇灭七盏灯', 'hū hū shān miè qī zhǎn dēng'],
     ['一口气数完才算好', 'yì kǒu qì shǔ wán cái suàn hǎo'],
     ['施老师是数学老师', 'shī lǎo shī shì shù xué lǎo shī'],
+    ['房间乱得找不着北', 'fáng jiān luàn de zhǎo bu zháo běi'],
+    ['又把一个切成两半', 'yòu bǎ yí gè qiē chéng liǎng bàn'],
+    ['它只能背在肩上', 'tā zhǐ néng bēi zài jiān shàng'],
+    ['一动不动地站着', 'yí dòng bú dòng de zhàn zhe'],
+    // After a closing quote: the quote itself gets no reading.
+    ['唱歌“跑调”了', 'chàng gē  pǎo diào  le'],
   ])('%s reads %s', (word, expected) => {
     expect(readings(word).join(' ')).toBe(expected);
   });

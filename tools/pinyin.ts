@@ -21,12 +21,24 @@ export const CORRECTIONS: Record<string, string> = {
   得一直: 'děi yì zhí', 出来得: 'chū lái děi',
   倒挂: 'dào guà', 倒一杯: 'dào yì bēi', 倒吐: 'dào tǔ', 倒吊: 'dào diào', 倒摇: 'dào yáo', 扇灭: 'shān miè', 数完: 'shǔ wán', 数到: 'shǔ dào', 数一数: 'shǔ yì shǔ',
   睡觉: 'shuì jiào', 大觉: 'dà jiào', 还是: 'hái shì', 种麻: 'zhòng má', 种庄稼: 'zhòng zhuāng jia', 快地: 'kuài de',
+  // 只 "only", 得 and 地 as particles, 着 "reach", 切 "cut", 背 "carry", 数 "count", 转 "turn round".
+  只吃: 'zhǐ chī', 只亮: 'zhǐ liàng', 只说: 'zhǐ shuō', 只有: 'zhǐ yǒu', 只收: 'zhǐ shōu', 只跟: 'zhǐ gēn', 只够: 'zhǐ gòu',
+  亮得: 'liàng de', 写得: 'xiě de', 舍不得: 'shě bu de', 退得: 'tuì de', 乱得: 'luàn de', 装得: 'zhuāng de', 飞得: 'fēi de',
+  数得: 'shǔ de', 够得着: 'gòu de zháo', 找得着: 'zhǎo de zháo', 找不着: 'zhǎo bu zháo', 踩不着: 'cǎi bu zháo', 得先: 'děi xiān',
+  一动不动地: 'yí dòng bú dòng de', 不漏地: 'bú lòu de', 直直地: 'zhí zhí de', 弯弯地: 'wān wān de',
+  切成: 'qiē chéng', 切开: 'qiē kāi', 背在: 'bēi zài', 只能背: 'zhǐ néng bēi',
+  数一个: 'shǔ yí gè', 没数错: 'méi shǔ cuò', 开始数: 'kāi shǐ shǔ', 时候数: 'shí hou shǔ',
+  转着: 'zhuàn zhe', 转不停: 'zhuàn bù tíng', 转一下: 'zhuàn yí xià', 天上转: 'tiān shàng zhuàn', 倒影: 'dào yǐng', 反倒: 'fǎn dào', 倒车: 'dào chē', 跑调: 'pǎo diào', '“调”': '“ diào ”',
+  长个子: 'zhǎng gè zi', 又长了: 'yòu zhǎng le', 草长了: 'cǎo zhǎng le', 长毛: 'zhǎng máo', 老师教: 'lǎo shī jiāo',
+  // After a closing quote the dictionary sees 了 and 得 alone.
+  '”了': '” le', '”得': '” de',
 };
 customPinyin(CORRECTIONS);
 
 /** One reading per character of the text (code points), "" for a character that is no hanzi. */
 export function readings(text: string): string[] {
-  const out = pinyin(text, { type: 'all' }).map((c) => (c.isZh ? c.pinyin : ''));
+  // A quote in a correction's key comes back as "Chinese": only a hanzi gets a reading.
+  const out = pinyin(text, { type: 'all' }).map((c) => (c.isZh && /\p{Script=Han}/u.test(c.origin) ? c.pinyin : ''));
   // pinyin-pro answers one item per code point; a mismatch would shift every reading after it.
   if (out.length !== Array.from(text).length) throw new Error(`pinyin out of step for ${JSON.stringify(text)}`);
   return out;
