@@ -129,7 +129,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/dongman/dm-51.jpg', title: '假装没听见', date: '共75图2020-10-03 03:49' },
     { src: '/memes/dongman/dm-52.png', title: '必杀技准备中', date: '共112图2020-09-09 05:47' },
     { src: '/memes/dongman/dm-53.gif', title: '满血复活', date: '共37图2020-08-27 01:31' },
-    { src: '/memes/dongman/dm-54.jpg', title: '捂着脸偷笑', date: '共74图2020-08-13 21:16' },
+    { src: '/memes/dongman/dm-54.jpg', title: '笑到停不下来', date: '共74图2020-08-13 21:16' },
     { src: '/memes/dongman/dm-55.jpg', title: '不想说话只想睡觉', date: '共111图2020-07-31 16:59' },
     { src: '/memes/dongman/dm-56.jpg', title: '拿到新番周边的快乐', date: '共36图2020-07-18 12:44' },
     { src: '/memes/dongman/dm-57.png', title: '犯错后的眨眼卖萌', date: '共73图2020-07-05 08:29' },

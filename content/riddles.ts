@@ -46,7 +46,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '43', tips: '打一字', question: '皇上丢了王位 ', answer: '白' },
   { id: '44', tips: '打一成语', question: '新手机捧在掌心，一整天都没放下 ', answer: '爱不释手' },
   { id: '45', tips: '打一成语', question: '厨房垃圾桶里的东西 ', answer: '鸡毛蒜皮' },
-  { id: '46', tips: '打一字', question: '可上加可 ', answer: '哥' },
+  { id: '46', tips: '打一字', question: '少了力气 ', answer: '劣' },
   { id: '47', tips: '打一成语', question: '吃完红烧肉没擦嘴 ', answer: '油嘴滑舌' },
   { id: '48', tips: '打一字', question: '十滴水 ', answer: '汁' },
   { id: '49', tips: '打一成语', question: '看手相的先生 ', answer: '了如指掌' },
