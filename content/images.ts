@@ -203,6 +203,6 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/wenzi/wz-60.gif', title: '今天的我也很可爱', date: '共8图2021-06-18 05:18' },
     { src: '/memes/wenzi/wz-61.jpg', title: '早睡早起身体好', date: '共13图2021-06-04 10:46' },
     { src: '/memes/wenzi/wz-62.png', title: '单曲循环一整天', date: '共18图2021-05-27 20:39' },
-    { src: '/memes/wenzi/wz-63.jpg', title: '每个周五晚上都计划好周末去爬山，结果周末一到哪儿都不想去', date: '共12图2021-05-21 08:44' },
+    { src: '/memes/wenzi/wz-63.jpg', title: '周五晚上定了周六早上五点的闹钟，约好朋友一起去山顶看日出', date: '共12图2021-05-21 08:44' },
   ],
 };

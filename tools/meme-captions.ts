@@ -214,5 +214,5 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-60.gif': { caption: '可爱\n本爱', mood: 'v', face: 'sparkling-heart' },
   '/memes/wenzi/wz-61.jpg': { caption: '早睡早起\n（明天开始）', mood: 'z', face: 'alarm-clock' },
   '/memes/wenzi/wz-62.png': { caption: '再来\n亿遍', mood: 'l', face: 'headphone' },
-  '/memes/wenzi/wz-63.jpg': { caption: '计划：爬山\n实际：躺平', mood: 'z', top: 'l', face: 'sleeping-face' },
+  '/memes/wenzi/wz-63.jpg': { caption: '朋友：山顶见\n我：梦里见', mood: 'z', top: 'l', face: 'sleeping-face' },
 };
