@@ -73,7 +73,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/gaoxiao/gx-60.gif', title: '憋笑失败', date: '共15图2022-09-29 05:59' },
     { src: '/memes/gaoxiao/gx-61.jpg', title: '一秒变脸', date: '共11图2022-09-28 07:50' },
     { src: '/memes/gaoxiao/gx-62.png', title: '睡前突然想起白天的尴尬事', date: '共7图2022-09-27 19:39' },
-    { src: '/memes/gaoxiao/gx-63.jpg', title: '周五下午五点五十九分，领导突然在群里说：今晚大家辛苦一下', date: '共14图2022-09-27 09:12' },
+    { src: '/memes/gaoxiao/gx-63.jpg', title: '加班改了一整晚的方案，第二天一早老板说：还是用回第一版吧', date: '共14图2022-09-27 09:12' },
   ],
   dongman: [
     { src: '/memes/dongman/dm-01.jpg', title: '萌妹委屈巴巴', date: '共17图2022-09-20 19:05' },

@@ -86,7 +86,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-60.gif': { caption: '对不起\n我忍不住了', mood: 'l', face: 'face-with-tears-of-joy' },
   '/memes/gaoxiao/gx-61.jpg': { caption: '上一秒：亲爱的\n下一秒：滚', mood: 'a', top: 'v', face: 'angry-face' },
   '/memes/gaoxiao/gx-62.png': { caption: '明早就退网', mood: 'w', face: 'confounded-face' },
-  '/memes/gaoxiao/gx-63.jpg': { caption: '我不辛苦\n我命苦', mood: 'c', face: 'loudly-crying-face' },
+  '/memes/gaoxiao/gx-63.jpg': { caption: '那我昨晚\n是在梦游吗', mood: 'c', face: 'loudly-crying-face' },
 
   '/memes/dongman/dm-01.jpg': { caption: '人家不要嘛', mood: 'c', face: 'woman-gesturing-no' },
   '/memes/dongman/dm-02.png': { caption: '我绝不认输', mood: 'a', face: 'superhero' },
