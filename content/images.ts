@@ -138,7 +138,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/dongman/dm-60.gif', title: '期待的眼神闪闪发光', date: '共72图2020-05-26 19:41' },
     { src: '/memes/dongman/dm-61.jpg', title: '少女叹气', date: '共109图2020-05-02 21:39' },
     { src: '/memes/dongman/dm-62.png', title: '探头探脑', date: '共34图2020-04-19 17:23' },
-    { src: '/memes/dongman/dm-63.jpg', title: '等了整整一年的新番终于更新了，结果这一集居然是回忆总集篇', date: '共71图2020-04-08 10:37' },
+    { src: '/memes/dongman/dm-63.jpg', title: '熬夜追到了最新一集，片尾字幕打出一行：下一集，明年春天见', date: '共71图2020-04-08 10:37' },
   ],
   wenzi: [
     { src: '/memes/wenzi/wz-01.jpg', title: '领导深夜发来消息', date: '共10图2022-10-18 22:16' },

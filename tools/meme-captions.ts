@@ -150,7 +150,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/dongman/dm-60.gif': { caption: '真的可以吗！', mood: 'v', face: 'grinning-face-with-big-eyes' },
   '/memes/dongman/dm-61.jpg': { caption: '今天也不想营业', mood: 'z', face: 'face-exhaling' },
   '/memes/dongman/dm-62.png': { caption: '没人在吧？', mood: 'w', face: 'hatching-chick' },
-  '/memes/dongman/dm-63.jpg': { caption: '下周见？\n我等不了', mood: 'c', face: 'loudly-crying-face' },
+  '/memes/dongman/dm-63.jpg': { caption: '那我先\n冬眠了', mood: 'c', face: 'loudly-crying-face' },
 
   '/memes/wenzi/wz-01.jpg': { caption: '已读\n明早再回', mood: 'd', face: 'face-with-rolling-eyes' },
   '/memes/wenzi/wz-02.png': { caption: '系统崩溃\n正在重启', mood: 'd', face: 'ghost' },
