@@ -200,7 +200,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-46.gif': { caption: '我情绪\n很稳定！！', mood: 'a', face: 'zany-face' },
   '/memes/wenzi/wz-47.png': { caption: '格局\n打开', mood: 'l', face: 'smiling-face-with-halo' },
   '/memes/wenzi/wz-48.jpg': { caption: '这瓜\n保熟吗', mood: 's', face: 'watermelon' },
-  '/memes/wenzi/wz-49.jpg': { caption: '黄连都没我苦', mood: 'c', face: 'disappointed-face' },
+  '/memes/wenzi/wz-49.jpg': { caption: '这杯美式\n挺甜的', mood: 'c', face: 'disappointed-face' },
   '/memes/wenzi/wz-50.jpg': { caption: '恭喜发财\n红包拿来', mood: 'l', face: 'red-envelope' },
   '/memes/wenzi/wz-51.jpg': { caption: '干饭人\n干饭魂', mood: 'v', face: 'bento-box' },
   '/memes/wenzi/wz-52.png': { caption: '快乐\n已送达', mood: 'h', face: 'cat-face' },
