@@ -189,7 +189,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-35.jpg': { caption: '请开始\n你的表演', mood: 'm', face: 'face-with-monocle', prop: 'popcorn' },
   '/memes/wenzi/wz-36.jpg': { caption: '谁懂啊\n心化了', mood: 'v', face: 'smiling-cat-with-heart-eyes' },
   '/memes/wenzi/wz-37.png': { caption: '别和我说话\n我会紧张', mood: 'w', face: 'face-with-peeking-eye' },
-  '/memes/wenzi/wz-38.jpg': { caption: '周末不上班\n消息不回', mood: 'z', face: 'sleeping-face' },
+  '/memes/wenzi/wz-38.jpg': { caption: '有事周一说\n没事就别说', mood: 'z', face: 'sleeping-face' },
   '/memes/wenzi/wz-39.gif': { caption: '你作业\n写完了吗', mood: 's', face: 'face-screaming-in-fear' },
   '/memes/wenzi/wz-40.jpg': { caption: '啥也\n不是', mood: 'd', face: 'wastebasket' },
   '/memes/wenzi/wz-41.jpg': { caption: '这波操作\n我服了', mood: 'h', face: 'clapping-hands', style: 'sticker' },
