@@ -166,7 +166,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-12.png': { caption: '对对对\n你都对', mood: 'd', face: 'face-with-rolling-eyes' },
   '/memes/wenzi/wz-13.jpg': { caption: '我信你个鬼', mood: 'm', face: 'smirking-face', prop: 'sign' },
   '/memes/wenzi/wz-14.jpg': { caption: '早安\n打工人', mood: 'h', face: 'hot-beverage' },
-  '/memes/wenzi/wz-15.jpg': { caption: '说了晚安\n又刷两小时', mood: 'z', face: 'new-moon-face' },
+  '/memes/wenzi/wz-15.jpg': { caption: '睡了睡了\n这次真睡了', mood: 'z', face: 'new-moon-face' },
   '/memes/wenzi/wz-16.jpg': { caption: '破防了', mood: 'c', face: 'broken-heart' },
   '/memes/wenzi/wz-17.png': { caption: '教练\n我想学这个', mood: 'l', face: 'hundred-points' },
   '/memes/wenzi/wz-18.gif': { caption: '脑子：懂了\n手：不会', mood: 'd', top: 'm', face: 'face-with-spiral-eyes' },
