@@ -52,7 +52,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/gaoxiao/gx-39.gif', title: '领导画的大饼', date: '共11图2022-10-10 17:57' },
     { src: '/memes/gaoxiao/gx-40.jpg', title: '面对一桌好菜', date: '共7图2022-10-10 05:45' },
     { src: '/memes/gaoxiao/gx-41.jpg', title: '运动五分钟休息两小时', date: '共14图2022-10-09 17:33' },
-    { src: '/memes/gaoxiao/gx-42.png', title: '深夜十点的泡面', date: '共10图2022-10-09 05:21' },
+    { src: '/memes/gaoxiao/gx-42.png', title: '凌晨一点的泡面', date: '共10图2022-10-09 05:21' },
     { src: '/memes/gaoxiao/gx-43.jpg', title: '说好的早睡呢', date: '共6图2022-10-08 17:10' },
     { src: '/memes/gaoxiao/gx-44.jpg', title: '路过奶茶店走不动了', date: '共13图2022-10-07 19:02' },
     { src: '/memes/gaoxiao/gx-45.jpg', title: '见到喜欢的人', date: '共9图2022-10-07 06:51' },

@@ -65,7 +65,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-39.gif': { caption: '好香的饼', mood: 'm', face: 'drooling-face', prop: 'flatbread' },
   '/memes/gaoxiao/gx-40.jpg': { caption: '开吃\n谁都别拦我', mood: 'v', face: 'face-savoring-food', prop: 'pot-of-food', style: 'board' },
   '/memes/gaoxiao/gx-41.jpg': { caption: '今日运动量\n已达标', mood: 'z', face: 'face-with-head-bandage' },
-  '/memes/gaoxiao/gx-42.png': { caption: '真香', mood: 'v', face: 'smiling-cat-with-heart-eyes', prop: 'steaming-bowl' },
+  '/memes/gaoxiao/gx-42.png': { caption: '不喝汤\n就不算胖', mood: 'v', face: 'smiling-cat-with-heart-eyes', prop: 'steaming-bowl' },
   '/memes/gaoxiao/gx-43.jpg': { caption: '天怎么亮了', mood: 's', face: 'face-with-spiral-eyes' },
   '/memes/gaoxiao/gx-44.jpg': { caption: '就一杯', mood: 'v', face: 'panda', prop: 'bubble-tea' },
   '/memes/gaoxiao/gx-45.jpg': { caption: '心跳好吵', mood: 'v', face: 'face-blowing-a-kiss' },
