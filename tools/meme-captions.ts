@@ -47,7 +47,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-21.jpg': { caption: '老天专挑我淋', mood: 'c', face: 'downcast-face-with-sweat', prop: 'cloud-with-rain' },
   '/memes/gaoxiao/gx-22.png': { caption: '天选倒霉蛋\n就是我', mood: 'd', face: 'face-with-diagonal-mouth' },
   '/memes/gaoxiao/gx-23.jpg': { caption: '我说的都对', mood: 'm', face: 'face-with-monocle', prop: 'sign' },
-  '/memes/gaoxiao/gx-24.jpg': { caption: '搬好小板凳了', mood: 'h', face: 'hamster', prop: 'popcorn' },
+  '/memes/gaoxiao/gx-24.jpg': { caption: '展开说说\n我不困', mood: 'h', face: 'hamster', prop: 'popcorn' },
   '/memes/gaoxiao/gx-25.gif': { caption: '有本事别跑', mood: 'a', face: 'face-with-symbols-on-mouth', prop: 'mosquito' },
   '/memes/gaoxiao/gx-26.jpg': { caption: '拆拆拆', mood: 'l', face: 'star-struck', prop: 'package' },
   '/memes/gaoxiao/gx-27.png': { caption: '撑住啊', mood: 'w', face: 'anxious-face-with-sweat', prop: 'low-battery' },
