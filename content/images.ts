@@ -115,7 +115,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/dongman/dm-37.png', title: '气鼓鼓的包子脸', date: '共117图2021-04-16 09:16' },
     { src: '/memes/dongman/dm-38.jpg', title: '半夜饿醒了', date: '共42图2021-04-03 04:59' },
     { src: '/memes/dongman/dm-39.gif', title: '看透一切的眼神', date: '共79图2021-03-21 00:44' },
-    { src: '/memes/dongman/dm-40.jpg', title: '少年的笑容很灿烂', date: '共116图2021-03-07 20:29' },
+    { src: '/memes/dongman/dm-40.jpg', title: '第一次考满分的少年', date: '共116图2021-03-07 20:29' },
     { src: '/memes/dongman/dm-41.jpg', title: '抱着枕头不想起床', date: '共41图2021-02-22 16:12' },
     { src: '/memes/dongman/dm-42.png', title: '在线发呆', date: '共78图2021-02-09 11:57' },
     { src: '/memes/dongman/dm-43.jpg', title: '激动到转圈圈', date: '共115图2021-01-27 07:41' },
