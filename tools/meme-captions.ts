@@ -59,7 +59,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-33.jpg': { caption: '队友呢？', mood: 'a', face: 'pouting-face', prop: 'video-game' },
   '/memes/gaoxiao/gx-34.jpg': { caption: '笔都冒烟了', mood: 'w', face: 'hot-face', prop: 'pencil' },
   '/memes/gaoxiao/gx-35.jpg': { caption: '前面的\n动一动啊', mood: 'a', face: 'face-with-steam-from-nose', prop: 'automobile' },
-  '/memes/gaoxiao/gx-36.jpg': { caption: '买买买', mood: 'v', face: 'smiling-face-with-heart-eyes', prop: 'shopping-cart' },
+  '/memes/gaoxiao/gx-36.jpg': { caption: '我这是\n在省钱', mood: 'v', face: 'smiling-face-with-heart-eyes', prop: 'shopping-cart' },
   '/memes/gaoxiao/gx-37.png': { caption: '这都是我买的？', mood: 's', face: 'flushed-face', prop: 'receipt' },
   '/memes/gaoxiao/gx-38.jpg': { caption: '到！我在！', mood: 's', face: 'astonished-face' },
   '/memes/gaoxiao/gx-39.gif': { caption: '好香的饼', mood: 'm', face: 'drooling-face', prop: 'flatbread' },
