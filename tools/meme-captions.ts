@@ -82,7 +82,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-56.jpg': { caption: '我去看看饺子', mood: 'w', face: 'grimacing-face', prop: 'dumpling' },
   '/memes/gaoxiao/gx-57.png': { caption: '就看看\n不买', mood: 'm', face: 'shushing-face', prop: 'mobile-phone' },
   '/memes/gaoxiao/gx-58.jpg': { caption: '今日份营业\n开始', mood: 'h', face: 'sun-with-face' },
-  '/memes/gaoxiao/gx-59.jpg': { caption: '猪都没我叫得响', mood: 'l', face: 'pig-face', prop: 'face-with-tears-of-joy' },
+  '/memes/gaoxiao/gx-59.jpg': { caption: '刚才那声\n不是我', mood: 'l', face: 'pig-face', prop: 'face-with-tears-of-joy' },
   '/memes/gaoxiao/gx-60.gif': { caption: '对不起\n我忍不住了', mood: 'l', face: 'face-with-tears-of-joy' },
   '/memes/gaoxiao/gx-61.jpg': { caption: '上一秒：亲爱的\n下一秒：滚', mood: 'a', top: 'v', face: 'angry-face' },
   '/memes/gaoxiao/gx-62.png': { caption: '明早就退网', mood: 'w', face: 'confounded-face' },
