@@ -126,7 +126,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/dongman/dm-36.jpg': { caption: '这分数\n是我的？', mood: 's', face: 'astonished-face' },
   '/memes/dongman/dm-37.png': { caption: '哄不好的那种', mood: 'a', face: 'pouting-cat' },
   '/memes/dongman/dm-38.jpg': { caption: '冰箱在呼唤我', mood: 'z', face: 'yawning-face' },
-  '/memes/dongman/dm-39.gif': { caption: '我早就看穿了', mood: 'd', face: 'face-with-monocle' },
+  '/memes/dongman/dm-39.gif': { caption: '你接着编\n我听着', mood: 'd', face: 'face-with-monocle' },
   '/memes/dongman/dm-40.jpg': { caption: '这张卷子\n我要裱起来', mood: 'h', face: 'boy' },
   '/memes/dongman/dm-41.jpg': { caption: '枕头说\n它舍不得我', mood: 'z', face: 'sleeping-face', prop: 'bed' },
   '/memes/dongman/dm-42.png': { caption: '大脑已关机', mood: 'd', face: 'dotted-line-face' },
