@@ -136,7 +136,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/dongman/dm-46.gif': { caption: '我没事\n你们聊', mood: 'c', face: 'crying-cat' },
   '/memes/dongman/dm-47.png': { caption: '燃烧吧\n小宇宙', mood: 'a', face: 'fire' },
   '/memes/dongman/dm-48.jpg': { caption: '他看过来了！', mood: 'v', face: 'girl' },
-  '/memes/dongman/dm-49.jpg': { caption: '雨和我\n一样忧伤', mood: 'c', face: 'pensive-face', prop: 'umbrella-with-rain-drops' },
+  '/memes/dongman/dm-49.jpg': { caption: '摆了半天\n腿麻了', mood: 'c', face: 'pensive-face', prop: 'umbrella-with-rain-drops' },
   '/memes/dongman/dm-50.jpg': { caption: '裂开了', mood: 'd', face: 'face-with-spiral-eyes' },
   '/memes/dongman/dm-51.jpg': { caption: '听不见听不见', mood: 'm', face: 'zany-face' },
   '/memes/dongman/dm-52.png': { caption: '吃我一记！', mood: 'a', face: 'oncoming-fist' },
