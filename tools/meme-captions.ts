@@ -138,7 +138,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/dongman/dm-48.jpg': { caption: '他看过来了！', mood: 'v', face: 'girl' },
   '/memes/dongman/dm-49.jpg': { caption: '摆了半天\n腿麻了', mood: 'c', face: 'pensive-face', prop: 'umbrella-with-rain-drops' },
   '/memes/dongman/dm-50.jpg': { caption: '裂开了', mood: 'd', face: 'face-with-spiral-eyes' },
-  '/memes/dongman/dm-51.jpg': { caption: '听不见听不见', mood: 'm', face: 'zany-face' },
+  '/memes/dongman/dm-51.jpg': { caption: '你说啥？\n信号不好', mood: 'm', face: 'zany-face' },
   '/memes/dongman/dm-52.png': { caption: '吃我一记！', mood: 'a', face: 'oncoming-fist' },
   '/memes/dongman/dm-53.gif': { caption: '我又行了', mood: 'l', face: 'flexed-biceps' },
   '/memes/dongman/dm-54.jpg': { caption: '别逗我了\n让我缓缓', mood: 'l', face: 'rolling-on-the-floor-laughing' },
