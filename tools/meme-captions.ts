@@ -145,7 +145,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/dongman/dm-55.jpg': { caption: '勿扰\n充电中', mood: 'z', face: 'sleeping-face' },
   '/memes/dongman/dm-56.jpg': { caption: '吃土也值了', mood: 'v', face: 'smiling-face-with-heart-eyes' },
   '/memes/dongman/dm-57.png': { caption: '原谅我嘛', mood: 'w', face: 'winking-face-with-tongue' },
-  '/memes/dongman/dm-58.jpg': { caption: '老师没教过这个', mood: 'w', face: 'anxious-face-with-sweat' },
+  '/memes/dongman/dm-58.jpg': { caption: '先写个解\n保住一分', mood: 'w', face: 'anxious-face-with-sweat' },
   '/memes/dongman/dm-59.jpg': { caption: '啊？我吗', mood: 's', face: 'woman-raising-hand' },
   '/memes/dongman/dm-60.gif': { caption: '真的可以吗！', mood: 'v', face: 'grinning-face-with-big-eyes' },
   '/memes/dongman/dm-61.jpg': { caption: '今天也不想营业', mood: 'z', face: 'face-exhaling' },
