@@ -206,7 +206,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-52.png': { caption: '快乐\n已送达', mood: 'h', face: 'cat-face' },
   '/memes/wenzi/wz-53.gif': { caption: '不是\n哥们儿？', mood: 's', face: 'high-voltage' },
   '/memes/wenzi/wz-54.jpg': { caption: '我不理解\n但我大受震撼', mood: 's', face: 'exploding-head' },
-  '/memes/wenzi/wz-55.jpg': { caption: '大脑\n一片空白', mood: 'd', face: 'face-in-clouds' },
+  '/memes/wenzi/wz-55.jpg': { caption: '我觉得\n他说得对', mood: 'd', face: 'face-in-clouds' },
   '/memes/wenzi/wz-56.jpg': { caption: '能躺着\n绝不坐着', mood: 'z', face: 'bed' },
   '/memes/wenzi/wz-57.png': { caption: '大可\n不必', mood: 'd', face: 'raised-hand' },
   '/memes/wenzi/wz-58.jpg': { caption: '懂的都懂', mood: 'm', face: 'winking-face', prop: 'sign' },
