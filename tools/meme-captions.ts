@@ -78,7 +78,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-52.png': { caption: '再拍一张', mood: 'h', face: 'grinning-face', prop: 'camera-with-flash' },
   '/memes/gaoxiao/gx-53.gif': { caption: '世界安静了', mood: 'd', face: 'dotted-line-face', prop: 'mobile-phone' },
   '/memes/gaoxiao/gx-54.jpg': { caption: '秋裤已穿\n妈请放心', mood: 'd', face: 'expressionless-face', prop: 'sign' },
-  '/memes/gaoxiao/gx-55.jpg': { caption: '厨房炸了', mood: 's', face: 'exploding-head', prop: 'fire' },
+  '/memes/gaoxiao/gx-55.jpg': { caption: '糊了？\n这叫焦香', mood: 's', face: 'exploding-head', prop: 'fire' },
   '/memes/gaoxiao/gx-56.jpg': { caption: '我去看看饺子', mood: 'w', face: 'grimacing-face', prop: 'dumpling' },
   '/memes/gaoxiao/gx-57.png': { caption: '就看看\n不买', mood: 'm', face: 'shushing-face', prop: 'mobile-phone' },
   '/memes/gaoxiao/gx-58.jpg': { caption: '今日份营业\n开始', mood: 'h', face: 'sun-with-face' },
