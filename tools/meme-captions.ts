@@ -45,7 +45,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/gaoxiao/gx-19.jpg': { caption: '已赞，下一条', mood: 'h', face: 'smiling-face-with-sunglasses', prop: 'thumbs-up' },
   '/memes/gaoxiao/gx-20.jpg': { caption: '低调低调', mood: 'm', face: 'smirking-face' },
   '/memes/gaoxiao/gx-21.jpg': { caption: '老天专挑我淋', mood: 'c', face: 'downcast-face-with-sweat', prop: 'cloud-with-rain' },
-  '/memes/gaoxiao/gx-22.png': { caption: '天选倒霉蛋\n就是我', mood: 'd', face: 'face-with-diagonal-mouth' },
+  '/memes/gaoxiao/gx-22.png': { caption: '没事\n就当减肥了', mood: 'd', face: 'face-with-diagonal-mouth' },
   '/memes/gaoxiao/gx-23.jpg': { caption: '我说的都对', mood: 'm', face: 'face-with-monocle', prop: 'sign' },
   '/memes/gaoxiao/gx-24.jpg': { caption: '展开说说\n我不困', mood: 'h', face: 'hamster', prop: 'popcorn' },
   '/memes/gaoxiao/gx-25.gif': { caption: '有本事别跑', mood: 'a', face: 'face-with-symbols-on-mouth', prop: 'mosquito' },
