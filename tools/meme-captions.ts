@@ -165,7 +165,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-11.gif': { caption: '已读不回\n是吧', mood: 'a', face: 'face-with-steam-from-nose' },
   '/memes/wenzi/wz-12.png': { caption: '对对对\n你都对', mood: 'd', face: 'face-with-rolling-eyes' },
   '/memes/wenzi/wz-13.jpg': { caption: '我信你个鬼', mood: 'm', face: 'smirking-face', prop: 'sign' },
-  '/memes/wenzi/wz-14.jpg': { caption: '早安\n打工人', mood: 'h', face: 'hot-beverage' },
+  '/memes/wenzi/wz-14.jpg': { caption: '前胸贴后背\n不是饿的', mood: 'h', face: 'hot-beverage' },
   '/memes/wenzi/wz-15.jpg': { caption: '睡了睡了\n这次真睡了', mood: 'z', face: 'new-moon-face' },
   '/memes/wenzi/wz-16.jpg': { caption: '破防了', mood: 'c', face: 'broken-heart' },
   '/memes/wenzi/wz-17.png': { caption: '教练\n我想学这个', mood: 'l', face: 'hundred-points' },
