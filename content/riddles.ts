@@ -175,7 +175,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '172', tips: '打一成语', question: '最重的头发 ', answer: '千钧一发' },
   { id: '173', tips: '打一文具', question: '身上刻满小格子，画条直线量长短 ', answer: '尺子' },
   { id: '174', tips: '打一字', question: '一条黑狗不出声 ', answer: '默' },
-  { id: '175', tips: '打一自然物', question: '一个火球，早上东边升，傍晚西边落，照得大地暖洋洋 ', answer: '太阳' },
+  { id: '175', tips: '打一自然物', question: '不是灯笼比灯亮，不是火炉比炉烫，天天东边来上工，谁也不敢盯着望 ', answer: '太阳' },
   { id: '176', tips: '打一成语', question: '在刚冻住的河面上走 ', answer: '如履薄冰' },
   { id: '177', tips: '打一成语', question: '辩论赛 ', answer: '唇枪舌剑' },
   { id: '178', tips: '打一字', question: '屋下一口田 ', answer: '富' },
