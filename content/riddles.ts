@@ -73,7 +73,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '70', tips: '打一成语', question: '篮球运动员走进幼儿园 ', answer: '鹤立鸡群' },
   { id: '71', tips: '打一游戏用具', question: '小小方块六个面，面面点数不一样，一扔一滚定先后 ', answer: '骰子' },
   { id: '72', tips: '打一成语', question: '蹲点抓小偷，先在楼道里喊了一嗓子 ', answer: '打草惊蛇' },
-  { id: '73', tips: '打一成语', question: '寻人启事 ', answer: '下落不明' },
+  { id: '73', tips: '打一成语', question: '跳伞的人被大风吹得没了影 ', answer: '下落不明' },
   { id: '74', tips: '打一自然现象', question: '摸不着的小淘气，翻书不识字，推门不进屋 ', answer: '风' },
   { id: '75', tips: '打一成语', question: '百米决赛 ', answer: '争分夺秒' },
   { id: '76', tips: '打一成语', question: '中秋夜的花园 ', answer: '花好月圆' },
