@@ -52,7 +52,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/gaoxiao/gx-39.gif', title: '领导画的大饼', date: '共11图2022-10-10 17:57' },
     { src: '/memes/gaoxiao/gx-40.jpg', title: '面对一桌好菜', date: '共7图2022-10-10 05:45' },
     { src: '/memes/gaoxiao/gx-41.jpg', title: '运动五分钟休息两小时', date: '共14图2022-10-09 17:33' },
-    { src: '/memes/gaoxiao/gx-42.png', title: '深夜十点的泡面', date: '共10图2022-10-09 05:21' },
+    { src: '/memes/gaoxiao/gx-42.png', title: '凌晨一点的泡面', date: '共10图2022-10-09 05:21' },
     { src: '/memes/gaoxiao/gx-43.jpg', title: '说好的早睡呢', date: '共6图2022-10-08 17:10' },
     { src: '/memes/gaoxiao/gx-44.jpg', title: '路过奶茶店走不动了', date: '共13图2022-10-07 19:02' },
     { src: '/memes/gaoxiao/gx-45.jpg', title: '见到喜欢的人', date: '共9图2022-10-07 06:51' },
@@ -73,7 +73,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/gaoxiao/gx-60.gif', title: '憋笑失败', date: '共15图2022-09-29 05:59' },
     { src: '/memes/gaoxiao/gx-61.jpg', title: '一秒变脸', date: '共11图2022-09-28 07:50' },
     { src: '/memes/gaoxiao/gx-62.png', title: '睡前突然想起白天的尴尬事', date: '共7图2022-09-27 19:39' },
-    { src: '/memes/gaoxiao/gx-63.jpg', title: '周五下午五点五十九分，领导突然在群里说：今晚大家辛苦一下', date: '共14图2022-09-27 09:12' },
+    { src: '/memes/gaoxiao/gx-63.jpg', title: '加班改了一整晚的方案，第二天一早老板说：还是用回第一版吧', date: '共14图2022-09-27 09:12' },
   ],
   dongman: [
     { src: '/memes/dongman/dm-01.jpg', title: '萌妹委屈巴巴', date: '共17图2022-09-20 19:05' },
@@ -115,7 +115,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/dongman/dm-37.png', title: '气鼓鼓的包子脸', date: '共117图2021-04-16 09:16' },
     { src: '/memes/dongman/dm-38.jpg', title: '半夜饿醒了', date: '共42图2021-04-03 04:59' },
     { src: '/memes/dongman/dm-39.gif', title: '看透一切的眼神', date: '共79图2021-03-21 00:44' },
-    { src: '/memes/dongman/dm-40.jpg', title: '少年的笑容很灿烂', date: '共116图2021-03-07 20:29' },
+    { src: '/memes/dongman/dm-40.jpg', title: '第一次考满分的少年', date: '共116图2021-03-07 20:29' },
     { src: '/memes/dongman/dm-41.jpg', title: '抱着枕头不想起床', date: '共41图2021-02-22 16:12' },
     { src: '/memes/dongman/dm-42.png', title: '在线发呆', date: '共78图2021-02-09 11:57' },
     { src: '/memes/dongman/dm-43.jpg', title: '激动到转圈圈', date: '共115图2021-01-27 07:41' },
@@ -138,7 +138,7 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/dongman/dm-60.gif', title: '期待的眼神闪闪发光', date: '共72图2020-05-26 19:41' },
     { src: '/memes/dongman/dm-61.jpg', title: '少女叹气', date: '共109图2020-05-02 21:39' },
     { src: '/memes/dongman/dm-62.png', title: '探头探脑', date: '共34图2020-04-19 17:23' },
-    { src: '/memes/dongman/dm-63.jpg', title: '等了整整一年的新番终于更新了，结果这一集居然是回忆总集篇', date: '共71图2020-04-08 10:37' },
+    { src: '/memes/dongman/dm-63.jpg', title: '熬夜追到了最新一集，片尾字幕打出一行：下一集，明年春天见', date: '共71图2020-04-08 10:37' },
   ],
   wenzi: [
     { src: '/memes/wenzi/wz-01.jpg', title: '领导深夜发来消息', date: '共10图2022-10-18 22:16' },
@@ -203,6 +203,6 @@ export const images: { gaoxiao: ImageEntry[]; dongman: ImageEntry[]; wenzi: Imag
     { src: '/memes/wenzi/wz-60.gif', title: '今天的我也很可爱', date: '共8图2021-06-18 05:18' },
     { src: '/memes/wenzi/wz-61.jpg', title: '早睡早起身体好', date: '共13图2021-06-04 10:46' },
     { src: '/memes/wenzi/wz-62.png', title: '单曲循环一整天', date: '共18图2021-05-27 20:39' },
-    { src: '/memes/wenzi/wz-63.jpg', title: '每个周五晚上都计划好周末去爬山，结果周末一到哪儿都不想去', date: '共12图2021-05-21 08:44' },
+    { src: '/memes/wenzi/wz-63.jpg', title: '周五晚上定了周六早上五点的闹钟，约好朋友一起去山顶看日出', date: '共12图2021-05-21 08:44' },
   ],
 };

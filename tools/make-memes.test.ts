@@ -147,6 +147,10 @@ describe('captions', () => {
     expect(captions.filter((c, i) => captions.indexOf(c) !== i)).toEqual([]);
   });
 
+  it('are Chinese lines: no Latin letter, which is how a line break lost its backslash shows', () => {
+    expect(Object.values(pictures).map((p) => p.caption).filter((c) => /[A-Za-z]/.test(c))).toEqual([]);
+  });
+
   it('keep the worn catchphrases out', () => {
     const texts = [...all.map((e) => e.title), ...Object.values(pictures).map((p) => p.caption)].map(norm);
     for (const worn of ['我太难了', '我太南了', '我是谁我在哪']) expect(texts.filter((t) => t.includes(worn)), worn).toEqual([]);
