@@ -180,7 +180,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '177', tips: '打一成语', question: '辩论赛 ', answer: '唇枪舌剑' },
   { id: '178', tips: '打一字', question: '屋下一口田 ', answer: '富' },
   { id: '179', tips: '打一字', question: '几根木头 ', answer: '朵' },
-  { id: '180', tips: '打一成语', question: '挺着大肚子的弥勒佛 ', answer: '捧腹大笑' },
+  { id: '180', tips: '打一成语', question: '准妈妈看小品 ', answer: '捧腹大笑' },
   { id: '181', tips: '打一字', question: '可大了 ', answer: '奇' },
   { id: '182', tips: '打一成语', question: '快递小哥 ', answer: '东奔西走' },
   { id: '183', tips: '打一成语', question: '双胞胎 ', answer: '大同小异' },

@@ -212,7 +212,7 @@ export const pictures: Record<string, Picture> = {
   '/memes/wenzi/wz-58.jpg': { caption: '懂的都懂', mood: 'm', face: 'winking-face', prop: 'sign' },
   '/memes/wenzi/wz-59.jpg': { caption: '我不！\n就不！', mood: 'a', face: 'pouting-cat' },
   '/memes/wenzi/wz-60.gif': { caption: '可爱\n本爱', mood: 'v', face: 'sparkling-heart' },
-  '/memes/wenzi/wz-61.jpg': { caption: '早睡早起\n（明天开始）', mood: 'z', face: 'alarm-clock' },
+  '/memes/wenzi/wz-61.jpg': { caption: '道理我都懂\n手机不同意', mood: 'z', face: 'alarm-clock' },
   '/memes/wenzi/wz-62.png': { caption: '再来\n亿遍', mood: 'l', face: 'headphone' },
   '/memes/wenzi/wz-63.jpg': { caption: '朋友：山顶见\n我：梦里见', mood: 'z', top: 'l', face: 'sleeping-face' },
 };
