@@ -1,6 +1,7 @@
-// For screens' views, on every platform: a long list drawn in steps: its first items at once, then a few more in each following task,
-// so that its first drawing is short work and the page answers taps in between. A list drawn
-// to a string (at build) holds only the first items: effects do not run there.
+// A long list in a screen's view, drawn in steps on every platform: its first items at once,
+// then a few more in each following task, so that its first drawing is short work and the page
+// answers taps in between. A list drawn to a string (at build) holds only the first items:
+// effects do not run there.
 import { useEffect, useState } from 'preact/hooks';
 
 export function useProgressive<T>(items: T[], first: number, step: number): T[] {

@@ -276,25 +276,25 @@ function pickView(P, me) {
     }
     if (r == P.memes.r) until(w.querySelector('.memes-list img'));
     if (r == P.meme.r) until(w.querySelector('.meme-big img'));
-    if (r == P.pager.r && pv.pager && typeof pv.pager.text == 'string') {
+    if (r == P.pager.r && pv.pager) {
+      w.querySelector('.navbar-title').textContent = pv.pager.title;
       // A set opened at its first question (a first visit) has it in the page already.
-      w.querySelector('.navbar-title').textContent = pv.pager.title;
-      w.querySelector('.pager-question').textContent = pv.pager.text;
-    } else if (r == P.pager.r && pv.pager) {
-      w.querySelector('.navbar-title').textContent = pv.pager.title;
-      var pager = w.querySelector('.pager'), filled = hold();
-      pager.setAttribute('data-wait', '');
-      import(pv.pager.file)
-        .then(function (part) {
-          var el = w.querySelector('.pager-question'), rec = String(part.default).split('&')[pv.pager.index];
-          // The shell may have drawn it first.
-          if (el && !el.textContent && rec) el.textContent = rec.split('#')[0];
-        })
-        .catch(function () {})
-        .then(function () {
-          pager.removeAttribute('data-wait');
-          filled();
-        });
+      if (typeof pv.pager.text == 'string') w.querySelector('.pager-question').textContent = pv.pager.text;
+      else {
+        var pager = w.querySelector('.pager'), filled = hold();
+        pager.setAttribute('data-wait', '');
+        import(pv.pager.file)
+          .then(function (part) {
+            var el = w.querySelector('.pager-question'), rec = String(part.default).split('&')[pv.pager.index];
+            // The shell may have drawn it first.
+            if (el && !el.textContent && rec) el.textContent = rec.split('#')[0];
+          })
+          .catch(function () {})
+          .then(function () {
+            pager.removeAttribute('data-wait');
+            filled();
+          });
+      }
     }
   } catch {
     draws = [];
@@ -401,10 +401,10 @@ export async function prerender() {
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
   if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
-  const sets = Object.entries(readSets());
-  const records = Object.fromEntries(sets.map(([k, text]) => [k, text.split('&').length]));
+  const sets = Object.entries(readSets()).map(([k, text]) => [k, text.split('&')]);
+  const records = Object.fromEntries(sets.map(([k, recs]) => [k, recs.length]));
   // Each set's first question, which a first visit opens on, travels in the page's head.
-  const first = Object.fromEntries(sets.map(([k, text]) => [k, (text.split('&')[1] ?? '').split('#')[0]]));
+  const first = Object.fromEntries(sets.map(([k, recs]) => [k, (recs[1] ?? '').split('#')[0]]));
   P.pager = { r: mod.pagerRoute, n: mod.teaserPart, k: mod.positionKeyParts, f: parts, c: records, first };
 
   // The shell's script starts after the first paint on a screen whose view the HTML holds (every
