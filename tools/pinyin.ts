@@ -34,7 +34,7 @@ export const CORRECTIONS: Record<string, string> = {
   // 子 as a noun's suffix is toneless; the dictionary gives some of our words a full zǐ.
   一下子: 'yí xià zi', 鞋子: 'xié zi', 肚子: 'dù zi', 袋子: 'dài zi', 虎子: 'hǔ zi', 饺子: 'jiǎo zi', 杯子: 'bēi zi', 蚊子: 'wén zi',
   腮帮子: 'sāi bāng zi', 竿子: 'gān zi', 兔子: 'tù zi', 褥子: 'rù zi', 帐子: 'zhàng zi', 呆子: 'dāi zi', 裤子: 'kù zi', 包子: 'bāo zi',
-  粽子: 'zòng zi', 梳子: 'shū zi', 骰子: 'tóu zi', 个子: 'gè zi', 妹妹: 'mèi mei',
+  粽子: 'zòng zi', 梳子: 'shū zi', 骰子: 'tóu zi', 个子: 'gè zi', 妹妹: 'mèi mei', 哥哥: 'gē ge',
   // After a closing quote the dictionary sees 了 and 得 alone.
   '”了': '” le', '”得': '” de',
 };
