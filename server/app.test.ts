@@ -308,6 +308,30 @@ describe('build output served as written', () => {
     rmSync(own, { recursive: true, force: true });
   });
 
+  it('answers a screen\'s path with its own drawn page, any other path under /pages/ with the app\'s page', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'tumbleroo-drawn-'));
+    mkdirSync(join(own, 'dist', 'drawn', 'pages', 'xiaohua'), { recursive: true });
+    writeFileSync(join(own, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(own, 'dist', 'drawn', 'pages', 'xiaohua', 'index.html'), '<!doctype html><title>jokes</title>');
+    writeFileSync(join(own, 'secret.html'), 'TOP-SECRET');
+    const title = async (app: FastifyInstance, url: string) => {
+      const res = await app.inject({ url });
+      expect([res.statusCode, res.headers['cache-control']], url).toEqual([200, 'no-cache']);
+      return /<title>(.*)<\/title>/.exec(res.body)?.[1];
+    };
+    // Listed entries outside the build's drawn pages are never served from the list.
+    writeFileSync(join(own, 'dist', 'drawn.json'), JSON.stringify({ 'pages/xiaohua/index': 'drawn/pages/xiaohua/index.html', 'pages/a/b': '../secret.html', 'pages/c/d': 'drawn/missing.html' }));
+    const app = await server({ root: own });
+    expect(await title(app, '/pages/xiaohua/index')).toBe('jokes');
+    expect(await title(app, '/pages/xiaohua/index?x=1')).toBe('jokes');
+    for (const url of ['/pages/pages2/level/level', '/pages/a/b', '/pages/c/d', '/pages/nope']) expect(await title(app, url)).toBe('app');
+    expect((await app.inject({ url: '/pages/xiaohua/index' })).headers['content-security-policy']).toContain("default-src 'self'");
+    // A damaged list: every path opens the app's page.
+    writeFileSync(join(own, 'dist', 'drawn.json'), '{"pages/xiaohua/index": ');
+    expect(await title(await server({ root: own }), '/pages/xiaohua/index')).toBe('app');
+    rmSync(own, { recursive: true, force: true });
+  });
+
   it('allows the build\'s inline script and styles by hash only, and refuses a damaged hash file', async () => {
     const own = mkdtempSync(join(tmpdir(), 'tumbleroo-csp-'));
     mkdirSync(join(own, 'dist'), { recursive: true });
