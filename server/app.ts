@@ -56,8 +56,8 @@ declare module 'fastify' {
   }
 }
 
-/** The build's own page for each drawn screen (dist/drawn.json), by route; none when absent or damaged. */
-export function drawnPages(dist: string): Map<string, string> {
+/** The build's own page for each drawn screen (dist/drawn.json) of `known`, by route; none when absent or damaged. */
+export function drawnPages(dist: string, known: Set<string>): Map<string, string> {
   const pages = new Map<string, string>();
   const path = join(dist, 'drawn.json');
   if (!existsSync(path)) return pages;
@@ -69,8 +69,9 @@ export function drawnPages(dist: string): Map<string, string> {
   }
   if (!raw || typeof raw !== 'object') return pages;
   for (const [route, file] of Object.entries(raw)) {
-    // Only files of the build's own folder for drawn pages; anything else falls back to the app's page.
-    if (typeof file === 'string' && /^drawn\/[\w/-]+\.html$/.test(file) && !file.includes('..') && existsSync(join(dist, file))) pages.set(route, file);
+    // Only files of the build's own folder for drawn pages, and only a page whose inline code the
+    // policy knows (it would not run otherwise); anything else falls back to the app's page.
+    if (known.has(route) && typeof file === 'string' && /^drawn\/[\w/-]+\.html$/.test(file) && !file.includes('..') && existsSync(join(dist, file))) pages.set(route, file);
   }
   return pages;
 }
@@ -99,7 +100,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
-  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline: serveApp ? inlineHashes(dist) : undefined });
+  const inline = serveApp ? inlineHashes(dist) : undefined;
+  // The drawn pages the server sends, each with the policy for its own inline code.
+  const drawn = serveApp ? drawnPages(dist, new Set(Object.keys(inline?.pages ?? {}))) : new Map<string, string>();
+  if (inline) inline.pages = Object.fromEntries([...drawn.keys()].map((r) => [r, inline.pages![r]]));
+  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline });
   // Scripts, styles and documents travel compressed; pictures are compressed already.
   await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
@@ -119,7 +124,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     // A screen's address is its path. A screen drawn at build has a page of its own (the build's
     // list, read once: no file name is made from the request); any other opens the app's page,
     // which starts on the screen its address names.
-    const drawn = drawnPages(dist);
     app.get<{ Params: { '*': string } }>('/pages/*', (request, reply) => reply.sendFile(drawn.get(`pages/${request.params['*']}`) ?? 'index.html'));
   }
   await app.register(fastifyStatic, staticFolder(join(opts.root, 'static'), '/static/', 'public, max-age=86400', { decorateReply: !serveApp }));

@@ -144,17 +144,17 @@ function headStart(H) {
       l.setAttribute('fetchpriority', 'high');
       d.head.appendChild(l);
     };
-    // The meme list's first picture, its largest content, is asked for before its rows are parsed
-    // (the meme list's own page holds it already).
-    if (view == H.memeList.r && !d.documentElement.hasAttribute('data-first-inline')) picture(H.memeList.first);
-    if (m == H.meme.r) {
+    // The meme list's first picture, its largest content, is asked for before its rows are parsed.
+    // A screen's own page carries only what its screen needs (the meme list's holds that picture).
+    if (H.memeList && view == H.memeList.r) picture(H.memeList.first);
+    if (H.meme && m == H.meme.r) {
       var src = stored(H.meme.k);
       if (typeof src == 'string' && /^\/[\w\/.-]+$/.test(src)) {
         picture(H.meme.h + src);
         pv.meme = { src: H.meme.h + src, size: H.meme.sz[(/^\/memes\/([a-z]+)\//.exec(src) || [])[1]] || null };
       } else pv.meme = { src: typeof src == 'string' && src ? null : '' };
     }
-    var P = H.pager, files = m == P.r && P.f[q.type];
+    var P = H.pager, files = P && m == P.r && P.f[q.type];
     if (files) {
       // The position the pager opens on: the stored one, rounded and kept within the set.
       var v = stored(P.k[0] + q.type + P.k[1]);
@@ -430,47 +430,58 @@ export async function prerender() {
   const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: { r: mod.memeList.r, first: mod.memeList.first } };
   const picks = { jokes: P.jokes, meme: { r: P.meme.r }, memes: { r: mod.memeList.r }, pager: { r: P.pager.r } };
   // Minified: the page's HTML, scripts and all, should fit the first round trip of a connection.
-  const script = transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020' }).code.trim();
+  const headScript = (h) => transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(h)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020', charset: 'utf8' }).code.trim();
+  const script = headScript(H);
+  // A screen's own page knows only its screen: its chunks, and the pager's parts or the meme
+  // detail's sizes if it is that screen (the meme list's page has its first picture inline).
+  const ownHead = (route) => {
+    const own = { ...H, chunks: H.chunks[route] ? { [route]: H.chunks[route] } : {} };
+    if (route !== P.pager.r) delete own.pager;
+    if (route !== P.meme.r) delete own.meme;
+    delete own.memeList;
+    return own;
+  };
 
   if (!html.includes('<div id="app"></div>')) throw new Error('index.html has no <div id="app"></div> to draw into');
-  const page = (css, drawn, htmlAttrs = '') =>
-    html
-      .replace('<html lang="zh-CN">', `<html lang="zh-CN"${htmlAttrs}>`)
-      .replace('</head>', `<style>${css}</style><script>${script}</script></head>`)
-      .replace('<div id="app"></div>', `<div id="app">${drawn.map((v) => v.html).join('')}</div>`);
+  const page = (css, js, drawn) =>
+    html.replace('</head>', `<style>${css}</style><script>${js}</script></head>`).replace('<div id="app"></div>', `<div id="app">${drawn.map((v) => v.html).join('')}</div>`);
   // The app's page holds every drawn view: it answers "/", an old hash link and the service
   // worker's navigations.
-  const appPage = page(style, views);
+  const appPage = page(style, script, views);
   writeFileSync(join(dist, 'index.html'), appPage);
 
   // A link to a drawn screen gets a page of its own, with only that view and its styles: a
   // smaller page, and room for the meme list's first thumbnail inline, so its largest content
   // comes with the page instead of a request after it (server/app.ts serves these by path).
-  const styles = new Set([style]);
   const pages = {};
+  const ownHashes = {};
   for (const v of views) {
     if (v.route === mod.entryRoute) continue;
     let drawn = v.html;
-    let attrs = '';
     if (v.route === mod.memeList.r) {
       const thumb = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'tools/first-thumb.ts', mod.memeList.src], { cwd: root, encoding: 'utf8', maxBuffer: 1 << 20 });
       if (thumb.status !== 0 || !/^[A-Za-z0-9+/]+=*$/.test(thumb.stdout)) throw new Error(`the meme list's first thumbnail could not be drawn: ${thumb.stderr}`);
-      drawn = drawn.replace(`src="${mod.memeList.first}"`, `src="data:image/webp;base64,${thumb.stdout}" data-file="${mod.memeList.first}"`);
-      attrs = ' data-first-inline';
+      // Decoded with the page's first paint, not in a frame after it: it is the largest content.
+      const inline = `src="data:image/webp;base64,${thumb.stdout}" data-file="${mod.memeList.first}"`;
+      drawn = drawn.replace(new RegExp(`src="${mod.memeList.first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*?) decoding="async"`), `${inline}$1 decoding="sync"`);
+      if (!drawn.includes(inline)) throw new Error('the meme list view has no first thumbnail to carry inline');
     }
     const own = new Set(entryFiles.css);
     closure(screenKeys(v.route)).css.forEach((f) => own.add(f));
     const css = splitDark(styleOf(own)).rest;
-    styles.add(css);
+    const js = headScript(ownHead(v.route));
     const file = `drawn/${v.route}.html`;
     mkdirSync(dirname(join(dist, file)), { recursive: true });
-    writeFileSync(join(dist, file), page(css, [{ ...v, html: drawn }], attrs));
+    writeFileSync(join(dist, file), page(css, js, [{ ...v, html: drawn }]));
     pages[v.route] = file;
+    ownHashes[v.route] = { script: [sha(js), sha(pick)], style: [sha(css)] };
   }
   writeFileSync(join(dist, 'drawn.json'), JSON.stringify(pages, null, 2) + '\n');
 
-  const styleAttrs = [...new Set([...views.map((v) => v.html).join('').matchAll(/ style="([^"]*)"/g)].map((m) => decode(m[1])))];
-  writeFileSync(join(dist, 'csp.json'), JSON.stringify({ script: [sha(script), sha(pick)], style: [...styles].map(sha), styleAttr: styleAttrs.map(sha) }, null, 2) + '\n');
+  // The server's policy allows each page's own inline script and styles, and only those.
+  const styleAttrs = [...new Set([...views.map((v) => v.html).join('').matchAll(/ style="([^"]*)"/g)].map((m) => decode(m[1])))].map(sha);
+  const pageHashes = Object.fromEntries(Object.entries(ownHashes).map(([r, h]) => [r, { ...h, styleAttr: styleAttrs }]));
+  writeFileSync(join(dist, 'csp.json'), JSON.stringify({ script: [sha(script), sha(pick)], style: [sha(style)], styleAttr: styleAttrs, pages: pageHashes }, null, 2) + '\n');
 
   // The service worker precached index.html by the content it had before this step.
   const swPath = join(dist, 'sw.js');
