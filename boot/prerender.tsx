@@ -52,7 +52,7 @@ export const pushedViews = {
   memeDetail: { route: memeDetail.route, query: {}, storage: { [IMG_SRC]: images.gaoxiao[0].src }, leave: { list: [] } },
 };
 /** The meme list's route and its first thumbnail, which the head script asks for at once. */
-export const memeList = { r: 'pages/biaoqingbao/index', first: imageUrl(thumbPath(images.gaoxiao[0].src)) };
+export const memeList = { r: 'pages/biaoqingbao/index', src: images.gaoxiao[0].src, first: imageUrl(thumbPath(images.gaoxiao[0].src)) };
 /** The full pictures' sizes by list, for the head script to size the meme detail's picture. */
 export const memeSizes = Object.fromEntries(Object.keys(images).map((l) => [l, memeSize(`/memes/${l}/x`)]));
 

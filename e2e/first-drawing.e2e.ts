@@ -23,8 +23,14 @@ const routes: { route: string; query?: string; storage?: Record<string, unknown>
   { route: 'pages/webview/index', storage: { webSrc: '/docs/privacy.html' }, title: /./ },
 ];
 
+const entry = routes[0].route;
+for (const [form, link] of [
+  // The address the app writes, and the hash link of earlier versions, which must keep working.
+  ['path', (r: (typeof routes)[number]) => `/${r.route}${r.query ? `?${r.query}` : ''}`],
+  ['old hash', (r: (typeof routes)[number]) => `/#/${r.route}${r.query ? `?${r.query}` : ''}`],
+] as const)
 for (const r of routes) {
-  test(`a link to ${r.route} opens its screen on a cold cache`, async ({ page }) => {
+  test(`a ${form} link to ${r.route} opens its screen on a cold cache`, async ({ page }) => {
     // Guards against a route that only works once the app has been opened some other way.
     await serveConfig(page);
     await page.addInitScript((s) => {
@@ -32,13 +38,37 @@ for (const r of routes) {
     }, { ...CONSENT, ...(r.storage ?? {}) });
     const errors: string[] = [];
     page.on('console', (m) => (m.type() === 'error' ? errors.push(m.text()) : undefined));
-    await page.goto(`/#/${r.route}${r.query ? `?${r.query}` : ''}`);
+    await page.goto(link(r));
     await expect(page.locator(`.screen[data-route="${r.route}"]:not([hidden])`)).toBeVisible();
     if (typeof r.title === 'string' && r.title) await expect(page.locator('.navbar-title:visible')).toHaveText(r.title);
+    // Either way the app then shows the screen's own address.
+    await expect.poll(() => { const u = new URL(page.url()); return u.pathname + u.hash; }).toBe(r.route === entry ? '/' : `/${r.route}`);
     // The inline head script and styles are allowed by the policy's hashes, nothing else inline.
     expect(errors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
   });
 }
+
+test('the meme list\'s own page holds its first thumbnail, which stays on screen as the shell takes over', async ({ page }) => {
+  // Guards against the largest content of that page waiting for a request, and against a blank
+  // thumbnail when the shell draws over the view (the file is the same picture: never asked for).
+  await serveConfig(page);
+  await page.addInitScript(() => localStorage.setItem('__tumbleroo_consent', '100'));
+  let asked = 0;
+  await page.route('**/memes/thumbs/gaoxiao/gx-01.webp', (route) => {
+    asked++;
+    return route.continue();
+  });
+  await page.goto('/pages/biaoqingbao/index');
+  const first = page.locator('.memes-list img').first();
+  const shown = () => first.evaluate((img: HTMLImageElement) => [img.currentSrc.slice(0, 15), img.naturalWidth]);
+  expect(await shown()).toEqual(['data:image/webp', 280]);
+  // The shell has drawn over the view once the list grows past the rows the HTML holds.
+  await expect.poll(() => page.locator('.memes-row').count()).toBeGreaterThan(10);
+  expect(await shown()).toEqual(['data:image/webp', 280]);
+  await first.click();
+  await expect(page.locator('.meme-big img')).toHaveAttribute('src', /\/memes\/gaoxiao\/gx-01\.jpg$/);
+  expect(asked).toBe(0);
+});
 
 test.describe('without script', () => {
   test.use({ javaScriptEnabled: false });

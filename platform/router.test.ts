@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, ScreenLoader, parseQuery, resolveUrl } from './router';
+import { Navigator, ScreenLoader, linkedAddress, parseQuery, resolveUrl } from './router';
 import type { Screen, ScreenModule as PageDef } from './page';
 import { Page } from './page';
+
+describe('linkedAddress', () => {
+  it.each([
+    // An old hash link wins over the path it was opened on.
+    [{ pathname: '/', search: '', hash: '#/pages/xiaohua/index' }, '/pages/xiaohua/index'],
+    [{ pathname: '/pages/userCenter/index', search: '', hash: '#/pages/xiaohua/index?x=1' }, '/pages/xiaohua/index?x=1'],
+    [{ pathname: '/pages/pages1/detail/detail', search: '?type=jingdian&title=%E7%BB%8F%E5%85%B8', hash: '' }, '/pages/pages1/detail/detail?type=jingdian&title=%E7%BB%8F%E5%85%B8'],
+    // An empty hash route is no link: the path counts.
+    [{ pathname: '/pages/biaoqingbao/index', search: '', hash: '#/' }, '/pages/biaoqingbao/index'],
+    [{ pathname: '/index.html', search: '', hash: '' }, '/'],
+    [{ pathname: '/', search: '', hash: '' }, '/'],
+  ])('%o', (loc, url) => {
+    expect(linkedAddress(loc)).toBe(url);
+  });
+});
 
 describe('resolveUrl', () => {
   it.each([

@@ -86,6 +86,19 @@ export function resolveUrl(url: string, from: string): { route: string; query: Q
   return { route: parts.join('/'), query };
 }
 
+/**
+ * The address a page was opened on, as a URL resolveUrl reads: a hash link (`/#/route?q`, the
+ * form links had before screens had paths of their own) is read first, so old links open what
+ * they always opened; otherwise the path and its query. The page's head script reads the
+ * address the same way (tools/prerender.mjs), before any module has loaded.
+ */
+export function linkedAddress(loc: { pathname: string; search: string; hash: string }): string {
+  const hash = loc.hash.replace(/^#\/?/, '');
+  if (hash) return `/${hash}`;
+  const path = loc.pathname === '/index.html' ? '/' : loc.pathname;
+  return `${path}${loc.search}`;
+}
+
 export interface StackEntry {
   id: number;
   route: string;

@@ -308,6 +308,36 @@ describe('build output served as written', () => {
     rmSync(own, { recursive: true, force: true });
   });
 
+  it('answers a screen\'s path with its own drawn page, any other path under /pages/ with the app\'s page', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'tumbleroo-drawn-'));
+    mkdirSync(join(own, 'dist', 'drawn', 'pages', 'xiaohua'), { recursive: true });
+    writeFileSync(join(own, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(own, 'dist', 'drawn', 'pages', 'xiaohua', 'index.html'), '<!doctype html><title>jokes</title>');
+    writeFileSync(join(own, 'secret.html'), 'TOP-SECRET');
+    const title = async (app: FastifyInstance, url: string) => {
+      const res = await app.inject({ url });
+      expect([res.statusCode, res.headers['cache-control']], url).toEqual([200, 'no-cache']);
+      return /<title>(.*)<\/title>/.exec(res.body)?.[1];
+    };
+    // Listed entries outside the build's drawn pages, or without hashes for their inline code, are never served from the list.
+    writeFileSync(join(own, 'dist', 'drawn.json'), JSON.stringify({ 'pages/xiaohua/index': 'drawn/pages/xiaohua/index.html', 'pages/a/b': '../secret.html', 'pages/c/d': 'drawn/missing.html', 'pages/e/f': 'drawn/pages/xiaohua/index.html' }));
+    const page = { script: ["'sha256-JJJJ'"], style: ["'sha256-KKKK'"], styleAttr: [] };
+    const pages = { 'pages/xiaohua/index': page, 'pages/a/b': page, 'pages/c/d': page };
+    writeFileSync(join(own, 'dist', 'csp.json'), JSON.stringify({ script: ["'sha256-AAAA'"], style: ["'sha256-BBBB'"], styleAttr: [], pages }));
+    const app = await server({ root: own });
+    expect(await title(app, '/pages/xiaohua/index')).toBe('jokes');
+    expect(await title(app, '/pages/xiaohua/index?x=1')).toBe('jokes');
+    for (const url of ['/pages/pages2/level/level', '/pages/a/b', '/pages/c/d', '/pages/e/f', '/pages/nope']) expect(await title(app, url)).toBe('app');
+    // Each page's policy allows its own inline code only.
+    const policy = async (url: string) => String((await app.inject({ url })).headers['content-security-policy']);
+    expect(await policy('/pages/xiaohua/index?x=1')).toContain("script-src 'self' 'sha256-JJJJ'; style-src 'self' 'sha256-KKKK';");
+    for (const url of ['/', '/pages/a/b', '/pages/e/f', '/pages/pages2/level/level']) expect(await policy(url), url).toContain("script-src 'self' 'sha256-AAAA'; style-src 'self' 'sha256-BBBB';");
+    // A damaged list: every path opens the app's page.
+    writeFileSync(join(own, 'dist', 'drawn.json'), '{"pages/xiaohua/index": ');
+    expect(await title(await server({ root: own }), '/pages/xiaohua/index')).toBe('app');
+    rmSync(own, { recursive: true, force: true });
+  });
+
   it('allows the build\'s inline script and styles by hash only, and refuses a damaged hash file', async () => {
     const own = mkdtempSync(join(tmpdir(), 'tumbleroo-csp-'));
     mkdirSync(join(own, 'dist'), { recursive: true });
@@ -320,6 +350,8 @@ describe('build output served as written', () => {
     expect(csp).not.toContain('unsafe-inline');
     writeFileSync(join(own, 'dist', 'csp.json'), JSON.stringify({ ...hashes, script: ["'unsafe-inline'"] }));
     await expect(buildServer({ root: own })).rejects.toThrow(/"script" must be a list/);
+    writeFileSync(join(own, 'dist', 'csp.json'), JSON.stringify({ ...hashes, pages: { 'pages/x/y': { ...hashes, style: ["'unsafe-inline'"] } } }));
+    await expect(buildServer({ root: own })).rejects.toThrow(/"pages\.pages\/x\/y\.style" must be a list/);
     rmSync(own, { recursive: true, force: true });
   });
 });

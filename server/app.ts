@@ -2,7 +2,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_APP_ID } from '../app/remoteAds';
@@ -56,6 +56,26 @@ declare module 'fastify' {
   }
 }
 
+/** The build's own page for each drawn screen (dist/drawn.json) of `known`, by route; none when absent or damaged. */
+export function drawnPages(dist: string, known: Set<string>): Map<string, string> {
+  const pages = new Map<string, string>();
+  const path = join(dist, 'drawn.json');
+  if (!existsSync(path)) return pages;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return pages;
+  }
+  if (!raw || typeof raw !== 'object') return pages;
+  for (const [route, file] of Object.entries(raw)) {
+    // Only files of the build's own folder for drawn pages, and only a page whose inline code the
+    // policy knows (it would not run otherwise); anything else falls back to the app's page.
+    if (known.has(route) && typeof file === 'string' && /^drawn\/[\w/-]+\.html$/.test(file) && !file.includes('..') && existsSync(join(dist, file))) pages.set(route, file);
+  }
+  return pages;
+}
+
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   // Validated before anything listens: a bad file stops the start, naming the field.
   const ads = loadRemoteConfig(opts.configPath ?? defaultConfigPath);
@@ -80,7 +100,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('tumbleroo', ctx);
-  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline: serveApp ? inlineHashes(dist) : undefined });
+  const inline = serveApp ? inlineHashes(dist) : undefined;
+  // The drawn pages the server sends, each with the policy for its own inline code.
+  const drawn = serveApp ? drawnPages(dist, new Set(Object.keys(inline?.pages ?? {}))) : new Map<string, string>();
+  if (inline) inline.pages = Object.fromEntries([...drawn.keys()].map((r) => [r, inline.pages![r]]));
+  registerSecurityHeaders(app, { serviceOrigins: opts.serviceOrigins, inline });
   // Scripts, styles and documents travel compressed; pictures are compressed already.
   await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
@@ -97,6 +121,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     // .br and .gz copies (tools/precompress.mjs), sent as files rather than compressed per request.
     const appCache = (path: string) => (path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
     await app.register(fastifyStatic, staticFolder(dist, '/', appCache, { index: ['index.html'], decorateReply: true, preCompressed: true }));
+    // A screen's address is its path. A screen drawn at build has a page of its own (the build's
+    // list, read once: no file name is made from the request); any other opens the app's page,
+    // which starts on the screen its address names.
+    app.get<{ Params: { '*': string } }>('/pages/*', (request, reply) => reply.sendFile(drawn.get(`pages/${request.params['*']}`) ?? 'index.html'));
   }
   await app.register(fastifyStatic, staticFolder(join(opts.root, 'static'), '/static/', 'public, max-age=86400', { decorateReply: !serveApp }));
   await app.register(fastifyStatic, staticFolder(opts.docsDir ?? join(here, 'docs'), '/docs/', 'no-cache'));

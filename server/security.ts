@@ -10,6 +10,8 @@ export interface InlineHashes {
   style: string[];
   /** Style attributes of the views drawn at build; allowed by hash only ('unsafe-hashes'). */
   styleAttr: string[];
+  /** A drawn screen's own page (answered at /<route>) has inline code of its own: its hashes, by route. */
+  pages?: Record<string, Omit<InlineHashes, 'pages'>>;
 }
 
 export interface SecurityOptions {
@@ -56,8 +58,14 @@ export const docsPolicy = join({
 /** The headers for an answer to a request for `url`. */
 export function securityHeaders(opts: SecurityOptions = {}): (url: string) => Record<string, string> {
   const policy = appPolicy(opts.serviceOrigins ?? [], opts.inline);
+  const pagePolicies = new Map(Object.entries(opts.inline?.pages ?? {}).map(([route, h]) => [`/${route}`, appPolicy(opts.serviceOrigins ?? [], h)]));
+  const policyFor = (url: string) => {
+    if (url.startsWith('/docs/')) return docsPolicy;
+    const q = url.indexOf('?');
+    return pagePolicies.get(q < 0 ? url : url.slice(0, q)) ?? policy;
+  };
   return (url) => ({
-    'content-security-policy': url.startsWith('/docs/') ? docsPolicy : policy,
+    'content-security-policy': policyFor(url),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
     'x-frame-options': 'SAMEORIGIN',
@@ -83,10 +91,20 @@ export function inlineHashes(dist: string): InlineHashes | undefined {
   const path = joinPath(dist, 'csp.json');
   if (!existsSync(path)) return undefined;
   const raw: unknown = JSON.parse(readFileSync(path, 'utf8'));
-  const list = (k: keyof InlineHashes): string[] => {
-    const v = (raw as Record<string, unknown> | null)?.[k];
-    if (!Array.isArray(v) || !v.every((h) => typeof h === 'string' && HASH.test(h))) throw new Error(`${path}: "${k}" must be a list of 'sha256-…' hashes`);
-    return v;
+  const hashes = (o: unknown, where: string) => {
+    const list = (k: 'script' | 'style' | 'styleAttr'): string[] => {
+      const v = (o as Record<string, unknown> | null)?.[k];
+      if (!Array.isArray(v) || !v.every((h) => typeof h === 'string' && HASH.test(h))) throw new Error(`${path}: "${where}${k}" must be a list of 'sha256-…' hashes`);
+      return v;
+    };
+    return { script: list('script'), style: list('style'), styleAttr: list('styleAttr') };
   };
-  return { script: list('script'), style: list('style'), styleAttr: list('styleAttr') };
+  const pages: Record<string, Omit<InlineHashes, 'pages'>> = {};
+  const listed = (raw as Record<string, unknown> | null)?.pages ?? {};
+  if (typeof listed !== 'object' || listed === null) throw new Error(`${path}: "pages" must map routes to hashes`);
+  for (const [route, h] of Object.entries(listed)) {
+    if (!/^[\w/-]+$/.test(route)) throw new Error(`${path}: "pages" names no route: ${route.slice(0, 60)}`);
+    pages[route] = hashes(h, `pages.${route}.`);
+  }
+  return { ...hashes(raw, ''), pages };
 }

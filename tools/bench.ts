@@ -46,12 +46,14 @@ const ROUTES: Record<string, Route> = {
   entry: { path: '/', ready: 'text=经典' },
   // The same start with the demo ad network's start interstitial (a test ad) over it.
   entryWithAds: { path: '/', ready: 'text=经典', ads: true },
-  riddle: { path: '/#/pages/pages2/guess/guess', ready: '.guess-question' },
-  jokes: { path: '/#/pages/xiaohua/index', ready: 'text=复制' },
-  memes: { path: '/#/pages/biaoqingbao/index', ready: '.memes-row' },
-  user: { path: '/#/pages/userCenter/index', ready: 'text=隐私政策' },
-  pager: { path: `/#/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`, ready: 'text=下一题' },
-  memeDetail: { path: '/#/pages/biaoqingbao/detail/index', ready: 'img[src*="/memes/"]', storage: { imgSrc: JSON.stringify(meme) } },
+  riddle: { path: '/pages/pages2/guess/guess', ready: '.guess-question' },
+  jokes: { path: '/pages/xiaohua/index', ready: 'text=复制' },
+  memes: { path: '/pages/biaoqingbao/index', ready: '.memes-row' },
+  // A link of the form earlier versions wrote: the page of every drawn view, not the list's own.
+  memesOldLink: { path: '/#/pages/biaoqingbao/index', ready: '.memes-row' },
+  user: { path: '/pages/userCenter/index', ready: 'text=隐私政策' },
+  pager: { path: `/pages/pages1/detail/detail?type=jingdian&title=${encodeURIComponent('经典')}`, ready: 'text=下一题' },
+  memeDetail: { path: '/pages/biaoqingbao/detail/index', ready: 'img[src*="/memes/"]', storage: { imgSrc: JSON.stringify(meme) } },
 };
 const measured = Object.keys(ROUTES).filter((k) => !only || only.includes(k) || k === 'baseline');
 
@@ -269,7 +271,7 @@ await attempt('riddle tile', () => onScreen(ROUTES.riddle.path, '.guess-tile', a
   taps['riddle tile'] = await tapLatency(page, async () => (n++ % 2 === 0 ? '.guess-tile:not(.is-used)' : '.guess-slot.is-filled'), 20);
   if ((await page.locator('.guess-tile').count()) !== 15) throw new Error('not on the riddle screen');
 }));
-await attempt('saying tile', () => onScreen('/#/pages/pages3/game/game', '.sg-tile', async (page) => {
+await attempt('saying tile', () => onScreen('/pages/pages3/game/game', '.sg-tile', async (page) => {
   taps['saying tile'] = await tapLatency(page, async () => '.sg-tile', 20);
   if ((await page.locator('.sg-tile').count()) !== 21) throw new Error('not on the saying screen');
 }));

@@ -15,7 +15,9 @@ const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp');
 
 // What the build reads. Hashing contents (not times) keeps a branch switch or a fresh clone honest.
-const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'boot', 'tools/build.mjs', 'tools/precompress.mjs', 'tools/prerender.mjs', 'tools/teaserParts.mjs'];
+const inputs = ['index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json', 'app', 'pages', 'platform', 'content', 'static', 'boot', 'tools/build.mjs', 'tools/precompress.mjs', 'tools/prerender.mjs', 'tools/teaserParts.mjs',
+  // The meme list's page carries its first thumbnail, drawn at build.
+  'tools/first-thumb.ts', 'tools/meme-draw.ts', 'tools/meme-art.ts', 'tools/meme-fonts.ts', 'tools/meme-captions.ts'];
 const buildEnv = () => Object.entries(process.env).filter(([k]) => k.startsWith('VITE_')).sort();
 
 export function sourceHash() {

@@ -84,6 +84,9 @@ describe('meme pictures', () => {
     for (const [i, e] of all.entries()) {
       const t = thumb(e.src);
       expect(MAGIC.webp(t), e.src).toBe(true);
+      // Its container holds together without the colour profile it was written with.
+      expect(t.readUInt32LE(4) + 8, e.src).toBe(t.length);
+      expect(t.includes('ICCP'), e.src).toBe(false);
       if (i % 7) continue;
       // Compared small, so only a swapped or blank thumbnail stands out, not the encoder's loss.
       const { w, h } = thumbSize(e.src)!;

@@ -539,7 +539,33 @@ export function renderPicture(src: string): Rendered {
   sg.imageSmoothingEnabled = true;
   sg.imageSmoothingQuality = 'high';
   sg.drawImage(first, 0, 0, t.w, t.h);
-  return { full, thumb: small.toBuffer('image/webp', 62) };
+  return { full, thumb: withoutColourProfile(small.toBuffer('image/webp', 62)) };
+}
+
+/**
+ * A WebP without its embedded colour profile. The encoder writes an sRGB profile (456 bytes)
+ * into every picture; browsers take an untagged picture as sRGB anyway, and a thumbnail of 4 to 8
+ * KB carries it on every row of the list (and inline in the meme list's page).
+ */
+export function withoutColourProfile(webp: Buffer): Buffer {
+  if (webp.toString('latin1', 0, 4) !== 'RIFF' || webp.toString('latin1', 8, 12) !== 'WEBP') throw new Error('not a WebP');
+  const chunks: Buffer[] = [];
+  for (let at = 12; at + 8 <= webp.length; ) {
+    const size = webp.readUInt32LE(at + 4);
+    const end = at + 8 + size + (size & 1);
+    const chunk = Buffer.from(webp.subarray(at, end));
+    const kind = chunk.toString('latin1', 0, 4);
+    // The extended header's flags say a profile follows: cleared with it.
+    if (kind === 'VP8X') chunk[8] &= ~0x20;
+    if (kind !== 'ICCP') chunks.push(chunk);
+    at = end;
+  }
+  const body = Buffer.concat(chunks);
+  const head = Buffer.alloc(12);
+  head.write('RIFF', 0, 'latin1');
+  head.writeUInt32LE(body.length + 4, 4);
+  head.write('WEBP', 8, 'latin1');
+  return Buffer.concat([head, body]);
 }
 
 /** The icon names a picture uses, so a missing one fails the check instead of the run. */

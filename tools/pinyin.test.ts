@@ -41,6 +41,9 @@ describe('pinyin at build time', () => {
     ['又把一个切成两半', 'yòu bǎ yí gè qiē chéng liǎng bàn'],
     ['它只能背在肩上', 'tā zhǐ néng bēi zài jiān shàng'],
     ['一动不动地站着', 'yí dòng bú dòng de zhàn zhe'],
+    ['兔子吐出来', 'tù zi tǔ chū lái'],
+    ['爸爸一下子变矮', 'bà ba yí xià zi biàn ǎi'],
+    ['嗑瓜子', 'kè guā zǐ'],
     // After a closing quote: the quote itself gets no reading.
     ['唱歌“跑调”了', 'chàng gē  pǎo diào  le'],
   ])('%s reads %s', (word, expected) => {

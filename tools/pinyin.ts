@@ -8,7 +8,8 @@ import { puzzle_data_01 } from '../content/riddles';
 
 /**
  * Words of our texts that the dictionary reads wrongly out of context: the verb 长 (grow),
- * the particle 得 after a verb, 觉 in 睡觉, 种 as "to plant", 倒 as "upside down", 数 as "to count". Checked against the texts.
+ * the particle 得 after a verb, 觉 in 睡觉, 种 as "to plant", 倒 as "upside down", 数 as "to count", 子 as a
+ * suffix. Checked against the texts.
  */
 export const CORRECTIONS: Record<string, string> = {
   长在: 'zhǎng zài', 长着: 'zhǎng zhe', 长满: 'zhǎng mǎn', 长出: 'zhǎng chū', 长胖: 'zhǎng pàng', 越长越: 'yuè zhǎng yuè',
@@ -30,6 +31,10 @@ export const CORRECTIONS: Record<string, string> = {
   数一个: 'shǔ yí gè', 没数错: 'méi shǔ cuò', 开始数: 'kāi shǐ shǔ', 时候数: 'shí hou shǔ',
   转着: 'zhuàn zhe', 转不停: 'zhuàn bù tíng', 转一下: 'zhuàn yí xià', 天上转: 'tiān shàng zhuàn', 倒影: 'dào yǐng', 反倒: 'fǎn dào', 倒车: 'dào chē', 跑调: 'pǎo diào', '“调”': '“ diào ”',
   长个子: 'zhǎng gè zi', 又长了: 'yòu zhǎng le', 草长了: 'cǎo zhǎng le', 长毛: 'zhǎng máo', 老师教: 'lǎo shī jiāo',
+  // 子 as a noun's suffix is toneless; the dictionary gives some of our words a full zǐ.
+  一下子: 'yí xià zi', 鞋子: 'xié zi', 肚子: 'dù zi', 袋子: 'dài zi', 虎子: 'hǔ zi', 饺子: 'jiǎo zi', 杯子: 'bēi zi', 蚊子: 'wén zi',
+  腮帮子: 'sāi bāng zi', 竿子: 'gān zi', 兔子: 'tù zi', 褥子: 'rù zi', 帐子: 'zhàng zi', 呆子: 'dāi zi', 裤子: 'kù zi', 包子: 'bāo zi',
+  粽子: 'zòng zi', 梳子: 'shū zi', 骰子: 'tóu zi', 个子: 'gè zi', 妹妹: 'mèi mei', 哥哥: 'gē ge',
   // After a closing quote the dictionary sees 了 and 得 alone.
   '”了': '” le', '”得': '” de',
 };

@@ -5,8 +5,8 @@
 // the server's Content-Security-Policy, which stays free of 'unsafe-inline'.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { readSets } from './teaserParts.mjs';
 import { transformSync } from 'esbuild';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -113,7 +113,10 @@ function headStart(H) {
     });
   }
   try {
-    var hash = location.hash.replace(/^#\/?/, ''), m = hash.split('?')[0], q = query(hash.split('?')[1] || '');
+    // The address as linkedAddress reads it (platform/router.ts): an old hash link first, else the path.
+    var hs = location.hash.replace(/^#\/?/, ''), lp = location.pathname;
+    var addr = hs || (lp == '/index.html' ? '' : lp.replace(/^\//, '')) + location.search;
+    var m = addr.split('?')[0], q = query(addr.split('?')[1] || '');
     var s = history.state;
     var stack = s && s.stack && s.stack.map ? s.stack.map(function (e) { return e && e.route; }) : [];
     var tab = s && typeof s.tab == 'string' ? s.tab : m;
@@ -142,15 +145,16 @@ function headStart(H) {
       d.head.appendChild(l);
     };
     // The meme list's first picture, its largest content, is asked for before its rows are parsed.
-    if (view == H.memeList.r) picture(H.memeList.first);
-    if (m == H.meme.r) {
+    // A screen's own page carries only what its screen needs (the meme list's holds that picture).
+    if (H.memeList && view == H.memeList.r) picture(H.memeList.first);
+    if (H.meme && m == H.meme.r) {
       var src = stored(H.meme.k);
       if (typeof src == 'string' && /^\/[\w\/.-]+$/.test(src)) {
         picture(H.meme.h + src);
         pv.meme = { src: H.meme.h + src, size: H.meme.sz[(/^\/memes\/([a-z]+)\//.exec(src) || [])[1]] || null };
       } else pv.meme = { src: typeof src == 'string' && src ? null : '' };
     }
-    var P = H.pager, files = m == P.r && P.f[q.type];
+    var P = H.pager, files = P && m == P.r && P.f[q.type];
     if (files) {
       // The position the pager opens on: the stored one, rounded and kept within the set.
       var v = stored(P.k[0] + q.type + P.k[1]);
@@ -360,12 +364,12 @@ export async function prerender() {
     const { html: drawn, fillsOnReady } = await mod.prerenderTab(route);
     const view = deferPictures(drawn);
     if (fillsOnReady) atOnce.push(route);
-    views.push(`<${tag} data-prerendered="${route}">${view}</${tag}>${tag === 'template' ? `<script>${pick}</script>` : ''}`);
+    views.push({ route, html: `<${tag} data-prerendered="${route}">${view}</${tag}>${tag === 'template' ? `<script>${pick}</script>` : ''}` });
   }
   // Pushed screens a link may open, drawn with their device-bound parts left to the head script.
   for (const v of Object.values(mod.pushedViews)) {
     const view = deferPictures((await mod.prerenderPushed(v)).html);
-    views.push(`<template data-prerendered="${v.route}">${view}</template><script>${pick}</script>`);
+    views.push({ route: v.route, html: `<template data-prerendered="${v.route}">${view}</template><script>${pick}</script>` });
   }
   const drawnRoutes = [...mod.tabRoutes, ...Object.values(mod.pushedViews).map((v) => v.route)];
   // The server-side build is only a means to draw the views: gone once they are drawn.
@@ -377,10 +381,10 @@ export async function prerender() {
   };
 
   const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...drawnRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
-  const allStyle = [...cssFiles].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
+  const styleOf = (files) => [...files].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
   // The dark theme's rules leave the inline block for a stylesheet of their own, which the head
   // script links only when the page is dark: a light page's first drawing does not carry them.
-  const { rest: style, dark } = splitDark(allStyle);
+  const { rest: style, dark } = splitDark(styleOf(cssFiles));
   const darkFile = `assets/dark-${md5(dark).slice(0, 8)}.css`;
   writeFileSync(join(dist, darkFile), dark);
   for (const f of entryFiles.css) html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="/${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`), '');
@@ -400,7 +404,8 @@ export async function prerender() {
     if (m) (parts[m[1]] ??= [])[Number(m[2])] = c.file;
   }
   if (!mod.screensHave(mod.pagerRoute)) throw new Error(`no route ${mod.pagerRoute}`);
-  if (!views.some((v) => v.startsWith(`<template data-prerendered="${mod.memeList.r}">`) && v.includes(`src="${mod.memeList.first}"`))) throw new Error('the meme list view does not show the picture the head script asks for');
+  const memeListView = views.find((v) => v.route === mod.memeList.r);
+  if (!memeListView?.html.includes(`src="${mod.memeList.first}"`)) throw new Error('the meme list view does not show the picture the head script asks for');
   const sets = Object.entries(readSets()).map(([k, text]) => [k, text.split('&')]);
   const records = Object.fromEntries(sets.map(([k, recs]) => [k, recs.length]));
   // Each set's first question, which a first visit opens on, travels in the page's head.
@@ -422,24 +427,67 @@ export async function prerender() {
   };
   for (const r of Object.keys(chunks)) chunks[r] = chunks[r].map(short);
   for (const k of Object.keys(parts)) parts[k] = parts[k].map(short);
-  const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: mod.memeList };
+  const H = { entry: entryScript[1], entryRoute: mod.entryRoute, tabs: mod.tabRoutes, pushed: Object.values(mod.pushedViews).map((v) => v.route), chunks, atOnce, meme: P.meme, pager: P.pager, memeList: { r: mod.memeList.r, first: mod.memeList.first } };
   const picks = { jokes: P.jokes, meme: { r: P.meme.r }, memes: { r: mod.memeList.r }, pager: { r: P.pager.r } };
   // Minified: the page's HTML, scripts and all, should fit the first round trip of a connection.
-  const script = transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(H)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020' }).code.trim();
+  const headScript = (h) => transformSync(`${mod.displayHeadScript()}${darkLink}(${headStart})(${JSON.stringify(h)});window.__pick=(${pickView}).bind(null,${JSON.stringify(picks)})`, { minify: true, target: 'es2020', charset: 'utf8' }).code.trim();
+  const script = headScript(H);
+  // A screen's own page knows only its screen: its chunks, and the pager's parts or the meme
+  // detail's sizes if it is that screen (the meme list's page has its first picture inline).
+  const ownHead = (route) => {
+    const own = { ...H, chunks: H.chunks[route] ? { [route]: H.chunks[route] } : {} };
+    if (route !== P.pager.r) delete own.pager;
+    if (route !== P.meme.r) delete own.meme;
+    delete own.memeList;
+    return own;
+  };
 
-  html = html.replace('</head>', `<style>${style}</style><script>${script}</script></head>`);
-  html = html.replace('<div id="app"></div>', `<div id="app">${views.join('')}</div>`);
-  if (!html.includes('data-prerendered')) throw new Error('index.html has no <div id="app"></div> to draw into');
-  writeFileSync(join(dist, 'index.html'), html);
+  if (!html.includes('<div id="app"></div>')) throw new Error('index.html has no <div id="app"></div> to draw into');
+  const page = (css, js, drawn) =>
+    html.replace('</head>', `<style>${css}</style><script>${js}</script></head>`).replace('<div id="app"></div>', `<div id="app">${drawn.map((v) => v.html).join('')}</div>`);
+  // The app's page holds every drawn view: it answers "/", an old hash link and the service
+  // worker's navigations.
+  const appPage = page(style, script, views);
+  writeFileSync(join(dist, 'index.html'), appPage);
 
-  const styleAttrs = [...new Set([...views.join('').matchAll(/ style="([^"]*)"/g)].map((m) => decode(m[1])))];
-  writeFileSync(join(dist, 'csp.json'), JSON.stringify({ script: [sha(script), sha(pick)], style: [sha(style)], styleAttr: styleAttrs.map(sha) }, null, 2) + '\n');
+  // A link to a drawn screen gets a page of its own, with only that view and its styles: a
+  // smaller page, and room for the meme list's first thumbnail inline, so its largest content
+  // comes with the page instead of a request after it (server/app.ts serves these by path).
+  const pages = {};
+  const ownHashes = {};
+  for (const v of views) {
+    if (v.route === mod.entryRoute) continue;
+    let drawn = v.html;
+    if (v.route === mod.memeList.r) {
+      const thumb = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'tools/first-thumb.ts', mod.memeList.src], { cwd: root, encoding: 'utf8', maxBuffer: 1 << 20 });
+      if (thumb.status !== 0 || !/^[A-Za-z0-9+/]+=*$/.test(thumb.stdout)) throw new Error(`the meme list's first thumbnail could not be drawn: ${thumb.stderr}`);
+      // Decoded with the page's first paint, not in a frame after it: it is the largest content.
+      const inline = `src="data:image/webp;base64,${thumb.stdout}" data-file="${mod.memeList.first}"`;
+      drawn = drawn.replace(new RegExp(`src="${mod.memeList.first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*?) decoding="async"`), `${inline}$1 decoding="sync"`);
+      if (!drawn.includes(inline)) throw new Error('the meme list view has no first thumbnail to carry inline');
+    }
+    const own = new Set(entryFiles.css);
+    closure(screenKeys(v.route)).css.forEach((f) => own.add(f));
+    const css = splitDark(styleOf(own)).rest;
+    const js = headScript(ownHead(v.route));
+    const file = `drawn/${v.route}.html`;
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), page(css, js, [{ ...v, html: drawn }]));
+    pages[v.route] = file;
+    ownHashes[v.route] = { script: [sha(js), sha(pick)], style: [sha(css)] };
+  }
+  writeFileSync(join(dist, 'drawn.json'), JSON.stringify(pages, null, 2) + '\n');
+
+  // The server's policy allows each page's own inline script and styles, and only those.
+  const styleAttrs = [...new Set([...views.map((v) => v.html).join('').matchAll(/ style="([^"]*)"/g)].map((m) => decode(m[1])))].map(sha);
+  const pageHashes = Object.fromEntries(Object.entries(ownHashes).map(([r, h]) => [r, { ...h, styleAttr: styleAttrs }]));
+  writeFileSync(join(dist, 'csp.json'), JSON.stringify({ script: [sha(script), sha(pick)], style: [sha(style)], styleAttr: styleAttrs, pages: pageHashes }, null, 2) + '\n');
 
   // The service worker precached index.html by the content it had before this step.
   const swPath = join(dist, 'sw.js');
   if (existsSync(swPath)) {
     const sw = readFileSync(swPath, 'utf8');
-    const next = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+("\})/, `$1${md5(html)}$2,{url:${JSON.stringify(darkFile)},revision:null}`);
+    const next = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+("\})/, `$1${md5(appPage)}$2,{url:${JSON.stringify(darkFile)},revision:null}`);
     if (next === sw) throw new Error('sw.js lists no index.html to update');
     writeFileSync(swPath, next);
   }

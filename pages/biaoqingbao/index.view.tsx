@@ -22,8 +22,9 @@ function Thumb({ page, src, eager }: { page: MemeListPage; src: string; eager: b
 
 export function View({ page }: { page: MemeListPage }) {
   const d = page.data;
-  // The rows of the first screen, then eight more a task: 63 rows in one task would block taps.
-  const rows = useProgressive(d.list, 8, 8);
+  // The rows of the first screen, then four more a task: at a phone's speed a task of eight
+  // rows, with the layout and paint it causes, passed 50 ms.
+  const rows = useProgressive(d.list, 8, 4);
   const { NativeAd } = page.platform.views;
   return (
     <div class="memes">

@@ -43,7 +43,7 @@ export function View({ page }: { page: UserCenterPage }) {
         {/* A link, as it only leads to another screen. */}
         <a
           class="uc-row"
-          href="#/pages/favourites/index"
+          href="/pages/favourites/index"
           onClick={(e) => {
             e.preventDefault();
             page.openFavourites();

@@ -2,7 +2,7 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Picture } from './picture';
+import { Picture, takeCarriedPictures } from './picture';
 
 /** An observer the test drives: it records what it watches and reports when told. */
 class FakeObserver {
@@ -50,5 +50,16 @@ describe('Picture', () => {
     expect(FakeObserver.made).toEqual([]);
     vi.stubGlobal('IntersectionObserver', undefined);
     expect(draw({}).querySelector('img')!.getAttribute('src')).toBe('/memes/thumbs/a.webp');
+  });
+
+  it('keeps showing a picture the drawn view carried inline for that file, and only for it', () => {
+    const view = document.createElement('div');
+    view.innerHTML = '<img src="data:image/webp;base64,UklGRg==" data-file="/memes/thumbs/a.webp"><img src="/x.png" data-file="/memes/thumbs/b.webp">';
+    takeCarriedPictures(view);
+    expect(draw({ eager: true }).querySelector('img')!.getAttribute('src')).toBe('data:image/webp;base64,UklGRg==');
+    const other = document.createElement('div');
+    document.body.append(other);
+    act(() => render(h(Picture, { src: '/memes/thumbs/b.webp', width: 140, height: 100, eager: true }), other));
+    expect(other.querySelector('img')!.getAttribute('src')).toBe('/memes/thumbs/b.webp');
   });
 });

@@ -7,7 +7,22 @@ import type { PictureProps } from '../api';
 /** How far below the screen a picture starts loading: a short scroll ahead. */
 const AHEAD = '300px 0px';
 
-export function Picture({ src, width, height, alt = '', eager = false }: PictureProps) {
+// Pictures the page's HTML carries inline, by the file each stands for (its `data-file`): the
+// meme list's own page holds its first thumbnail so. The element keeps showing it when the shell
+// takes the view over: the file is the same picture, and asking for it would blank the element
+// until it came.
+const carried = new Map<string, string>();
+
+/** Notes the inline pictures of a view drawn in the HTML, before the shell draws over it. */
+export function takeCarriedPictures(view: ParentNode) {
+  for (const img of view.querySelectorAll<HTMLImageElement>('img[data-file]')) {
+    const src = img.getAttribute('src');
+    if (src?.startsWith('data:image/') && img.dataset.file) carried.set(img.dataset.file, src);
+  }
+}
+
+export function Picture({ src: file, width, height, alt = '', eager = false }: PictureProps) {
+  const src = carried.get(file) ?? file;
   const ref = useRef<HTMLImageElement>(null);
   // Drawn at build (no window), a picture starts as the page's first drawing has it: not yet near.
   const [near, setNear] = useState(eager || (typeof window !== 'undefined' && typeof IntersectionObserver === 'undefined'));

@@ -6,9 +6,10 @@ import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { ConsentConfig, Platform, Query } from '../api';
 import type { Page, AppLike, Screen } from '../page';
 import { Listeners } from '../listeners';
-import { Navigator, ScreenLoader, resolveUrl, stringifyQuery, type StackEntry } from '../router';
+import { Navigator, ScreenLoader, linkedAddress, resolveUrl, stringifyQuery, type StackEntry } from '../router';
 import { createWebPlatform } from './platform';
 import { startDisplay } from './display';
+import { takeCarriedPictures } from './picture';
 import { ui } from './ui';
 import { AdOverlayView } from './ads';
 import { ConsentPrompt, Exited, Splash, ToastView, ModalView, LoadingView } from './overlays';
@@ -119,10 +120,11 @@ class WebShell implements ShellLike {
     this.queue = this.queue.then(job).catch((e) => this.platform.error('navigation failed', e));
   }
 
-  hashOf(e: StackEntry | undefined) {
-    if (!e) return '#/';
+  /** A screen's address is its path: the server sends each drawn screen's link a page of its own. */
+  addressOf(e: StackEntry | undefined) {
+    if (!e || e.route === this.entryRoute) return '/';
     const qs = stringifyQuery(e.query);
-    return `#/${e.route}${qs ? `?${qs}` : ''}`;
+    return `/${e.route}${qs ? `?${qs}` : ''}`;
   }
 
   private saved(): SavedStack {
@@ -132,7 +134,7 @@ class WebShell implements ShellLike {
   /** The history entry records the whole stack, so a reload or a forward move can rebuild it. */
   private record(how: 'push' | 'replace') {
     const state = this.saved();
-    const url = this.hashOf(this.nav.top);
+    const url = this.addressOf(this.nav.top);
     if (how === 'push') history.pushState(state, '', url);
     else history.replaceState(state, '', url);
   }
@@ -192,7 +194,7 @@ class WebShell implements ShellLike {
   }
 
   private linked(): { route: string; query: Query } {
-    return resolveUrl(`/${location.hash.replace(/^#\/?/, '')}`, '');
+    return resolveUrl(linkedAddress(location), '');
   }
 
   private run() {
@@ -453,6 +455,7 @@ export function startShell(cfg: ShellConfig, root: HTMLElement) {
   startDisplay();
   const shell = new WebShell(cfg);
   const still = prerenderedRoot(root);
+  if (still) takeCarriedPictures(still);
   if (!still) {
     shell.start();
     drawAfresh(shell, root);

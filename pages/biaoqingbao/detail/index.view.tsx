@@ -8,8 +8,9 @@ import './index.css';
 export function View({ page }: { page: MemeDetailPage }) {
   const d = page.data;
   const { NativeAd, Picture } = page.platform.views;
-  // The grid below the picture comes in steps of twelve: 63 cells in one task would block taps.
-  const cells = useProgressive(d.list, 12, 12);
+  // The grid below the picture: twelve cells, then six a task (twelve, with their layout and
+  // paint, passed 50 ms at a phone's speed).
+  const cells = useProgressive(d.list, 12, 6);
   return (
     <div class="meme">
       {/* The full picture, with its size known up front so the screen does not shift when it arrives. */}
