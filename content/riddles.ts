@@ -25,7 +25,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '22', tips: '打一干果', question: '麻屋子，红帐子，里面住个白胖子 ', answer: '花生' },
   { id: '23', tips: '打一字', question: '呆子翻跟头 ', answer: '杏' },
   { id: '24', tips: '打一字', question: '生日 ', answer: '星' },
-  { id: '25', tips: '打一成语', question: '自来水 ', answer: '源源不断' },
+  { id: '25', tips: '打一成语', question: '三点五 ', answer: '不三不四' },
   { id: '26', tips: '打一成语', question: '立交桥 ', answer: '四通八达' },
   { id: '27', tips: '打一字', question: '路上下雨 ', answer: '露' },
   { id: '28', tips: '打一成语', question: '消防车鸣着笛往前冲 ', answer: '十万火急' },
