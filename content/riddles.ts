@@ -41,7 +41,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '38', tips: '打一行为', question: '嘴巴张得大大，眼睛眯成一条缝，一人做了大家学，困了就来 ', answer: '打哈欠' },
   { id: '39', tips: '打一字', question: '草长在田上 ', answer: '苗' },
   { id: '40', tips: '打一字', question: '门口 ', answer: '问' },
-  { id: '41', tips: '打一成语', question: '给孩子报了八个兴趣班 ', answer: '望子成龙' },
+  { id: '41', tips: '打一成语', question: '会议改到下周三再开 ', answer: '后会有期' },
   { id: '42', tips: '打一成语', question: '车开到半路没油了 ', answer: '半途而废' },
   { id: '43', tips: '打一字', question: '皇上丢了王位 ', answer: '白' },
   { id: '44', tips: '打一成语', question: '新手机捧在掌心，一整天都没放下 ', answer: '爱不释手' },
