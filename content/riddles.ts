@@ -200,7 +200,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '197', tips: '打一字', question: '心里一片空白 ', answer: '怕' },
   { id: '198', tips: '打一成语', question: '一只手的五根手指 ', answer: '三长两短' },
   { id: '199', tips: '打一生活物', question: '白天睡大觉，晚上睁眼睛，轻轻一按开关，满屋亮堂堂 ', answer: '灯' },
-  { id: '200', tips: '打一字', question: '人言', answer: '信' },
+  { id: '200', tips: '打一字', question: '国内', answer: '玉' },
 ];
 // Filler characters shared by every riddle of type 1; the set-up reorders this array in place.
 export const answer_data_01: string[] = [
