@@ -87,7 +87,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '84', tips: '打一动物', question: '笃笃笃，在树上敲个不停，不是找人是找虫 ', answer: '啄木鸟' },
   { id: '85', tips: '打一成语', question: '天气预报 ', answer: '未卜先知' },
   { id: '86', tips: '打一字', question: '站得早 ', answer: '章' },
-  { id: '87', tips: '打一字', question: '小子 ', answer: '孙' },
+  { id: '87', tips: '打一字', question: '后悔 ', answer: '每' },
   { id: '88', tips: '打一文具', question: '黑心肠，尖脑壳，纸上走一走，留下一串黑脚印 ', answer: '铅笔' },
   { id: '89', tips: '打一武器', question: '身子弯弯像月牙，一根弦儿绷得紧，拉开一放箭飞出 ', answer: '弓' },
   { id: '90', tips: '打一生活物', question: '长着翅膀飞不走，摇着脑袋转不停，夏天一开满屋凉 ', answer: '电风扇' },
