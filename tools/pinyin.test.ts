@@ -32,7 +32,7 @@ describe('pinyin at build time', () => {
     ['一共有六只长耳朵', 'yí gòng yǒu liù zhī cháng ěr duo'],
     ['谁最喜欢倒挂着睡觉', 'shuí zuì xǐ huan dào guà zhe shuì jiào'],
     ['在雪地里滑得飞快', 'zài xuě dì lǐ huá de fēi kuài'],
-    ['不吃葡萄倒吐葡萄皮', 'bù chī pú táo dào tǔ pú táo pí'],
+    ['不吃葡萄倒吐葡萄皮', 'bù chī pú tao dào tǔ pú tao pí'],
     ['刀倒吊着', 'dāo dào diào zhe'],
     ['呼呼扇灭七盏灯', 'hū hū shān miè qī zhǎn dēng'],
     ['一口气数完才算好', 'yì kǒu qì shǔ wán cái suàn hǎo'],
@@ -44,6 +44,9 @@ describe('pinyin at build time', () => {
     ['兔子吐出来', 'tù zi tǔ chū lái'],
     ['爸爸一下子变矮', 'bà ba yí xià zi biàn ǎi'],
     ['嗑瓜子', 'kè guā zǐ'],
+    // A toneless second syllable, the same in every sentence.
+    ['奶奶说', 'nǎi nai shuō'],
+    ['小朋友把眼睛闭上', 'xiǎo péng you bǎ yǎn jing bì shàng'],
     // After a closing quote: the quote itself gets no reading.
     ['唱歌“跑调”了', 'chàng gē  pǎo diào  le'],
   ])('%s reads %s', (word, expected) => {

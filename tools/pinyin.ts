@@ -35,6 +35,9 @@ export const CORRECTIONS: Record<string, string> = {
   一下子: 'yí xià zi', 鞋子: 'xié zi', 肚子: 'dù zi', 袋子: 'dài zi', 虎子: 'hǔ zi', 饺子: 'jiǎo zi', 杯子: 'bēi zi', 蚊子: 'wén zi',
   腮帮子: 'sāi bāng zi', 竿子: 'gān zi', 兔子: 'tù zi', 褥子: 'rù zi', 帐子: 'zhàng zi', 呆子: 'dāi zi', 裤子: 'kù zi', 包子: 'bāo zi',
   粽子: 'zòng zi', 梳子: 'shū zi', 骰子: 'tóu zi', 个子: 'gè zi', 妹妹: 'mèi mei', 哥哥: 'gē ge',
+  // Words whose second syllable is toneless, which the dictionary reads now one way, now the other.
+  奶奶: 'nǎi nai', 妈妈: 'mā ma', 弟弟: 'dì di', 舌头: 'shé tou', 时候: 'shí hou', 朋友: 'péng you', 眼睛: 'yǎn jing',
+  告诉: 'gào su', 窗户: 'chuāng hu', 月亮: 'yuè liang', 地方: 'dì fang', 星星: 'xīng xing', 葡萄: 'pú tao', 看看: 'kàn kan', 柜子: 'guì zi',
   // After a closing quote the dictionary sees 了 and 得 alone.
   '”了': '” le', '”得': '” de',
 };
