@@ -151,7 +151,7 @@ describe('pinyin', () => {
     };
     // 扁担长 (long), 倒吐 (the other way round), 吐 (spit out).
     expect(read('扁担和板凳').slice(2, 6)).toEqual(['长cháng', '板bǎn', '凳dèng', '宽kuān']);
-    expect(read('吃葡萄').slice(0, 8)).toEqual(['吃chī', '葡pú', '萄táo', '不bù', '吐tǔ', '葡pú', '萄táo', '皮pí']);
+    expect(read('吃葡萄').slice(0, 8)).toEqual(['吃chī', '葡pú', '萄tao', '不bù', '吐tǔ', '葡pú', '萄tao', '皮pí']);
     expect(read('吃葡萄')).toContain('倒dào');
     // Not on the other collections.
     page.infotab(1);
