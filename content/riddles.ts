@@ -167,7 +167,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '164', tips: '打一成语', question: '知了蜕皮 ', answer: '金蝉脱壳' },
   { id: '165', tips: '打一现象', question: '一根大柱子，转着往前跑，掀翻房顶拔起树', answer: '龙卷风' },
   { id: '166', tips: '打一自然物', question: '生在水里，最怕太阳，太阳一晒，又变回水 ', answer: '冰' },
-  { id: '167', tips: '打一字', question: '两棵树手拉手 ', answer: '林' },
+  { id: '167', tips: '打一字', question: '梦里不见夕阳 ', answer: '林' },
   { id: '168', tips: '打一字', question: '因为有心 ', answer: '恩' },
   { id: '169', tips: '打一成语', question: '春蚕吐丝 ', answer: '作茧自缚' },
   { id: '170', tips: '打一成语', question: '老华侨退休后回了老家 ', answer: '叶落归根' },
