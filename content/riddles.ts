@@ -59,7 +59,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '56', tips: '打一成语', question: '晚到的房客住了顶楼 ', answer: '后来居上' },
   { id: '57', tips: '打一成语', question: '大雁往南飞 ', answer: '远走高飞' },
   { id: '58', tips: '打一字', question: '百中无白 ', answer: '一' },
-  { id: '59', tips: '打一成语', question: '打翻了颜料盒 ', answer: '五颜六色' },
+  { id: '59', tips: '打一成语', question: '蜜饯拌黄连 ', answer: '同甘共苦' },
   { id: '60', tips: '打一字', question: '秋天在心上 ', answer: '愁' },
   { id: '61', tips: '打一生活物', question: '一块亮冰挂墙上，夏天不化冬不凉，照谁像谁 ', answer: '镜子' },
   { id: '62', tips: '打一字', question: '火上压块板 ', answer: '灭' },
