@@ -37,7 +37,7 @@ export const CORRECTIONS: Record<string, string> = {
   粽子: 'zòng zi', 梳子: 'shū zi', 骰子: 'tóu zi', 个子: 'gè zi', 妹妹: 'mèi mei', 哥哥: 'gē ge',
   // Words whose second syllable is toneless, which the dictionary reads now one way, now the other.
   奶奶: 'nǎi nai', 妈妈: 'mā ma', 弟弟: 'dì di', 舌头: 'shé tou', 时候: 'shí hou', 朋友: 'péng you', 眼睛: 'yǎn jing',
-  告诉: 'gào su', 窗户: 'chuāng hu', 月亮: 'yuè liang', 地方: 'dì fang', 星星: 'xīng xing', 葡萄: 'pú tao', 看看: 'kàn kan', 柜子: 'guì zi',
+  告诉: 'gào su', 窗户: 'chuāng hu', 月亮: 'yuè liang', 地方: 'dì fang', 星星: 'xīng xing', 葡萄: 'pú tao', 看看: 'kàn kan', 柜子: 'guì zi', 收拾: 'shōu shi', 急得: 'jí de', 还得加: 'hái děi jiā',
   // After a closing quote the dictionary sees 了 and 得 alone.
   '”了': '” le', '”得': '” de',
 };
