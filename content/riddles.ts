@@ -44,7 +44,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '41', tips: '打一成语', question: '会议改到下周三再开 ', answer: '后会有期' },
   { id: '42', tips: '打一成语', question: '车开到半路没油了 ', answer: '半途而废' },
   { id: '43', tips: '打一字', question: '皇上丢了王位 ', answer: '白' },
-  { id: '44', tips: '打一成语', question: '新手机捧在掌心，一整天都没放下 ', answer: '爱不释手' },
+  { id: '44', tips: '打一成语', question: '一千乘以十 ', answer: '千变万化' },
   { id: '45', tips: '打一成语', question: '厨房垃圾桶里的东西 ', answer: '鸡毛蒜皮' },
   { id: '46', tips: '打一字', question: '少了力气 ', answer: '劣' },
   { id: '47', tips: '打一成语', question: '吃完红烧肉没擦嘴 ', answer: '油嘴滑舌' },
