@@ -75,7 +75,7 @@ export const puzzle_data_01: RiddleRecord[] = [
   { id: '72', tips: '打一成语', question: '蹲点抓小偷，先在楼道里喊了一嗓子 ', answer: '打草惊蛇' },
   { id: '73', tips: '打一成语', question: '跳伞的人被大风吹得没了影 ', answer: '下落不明' },
   { id: '74', tips: '打一自然现象', question: '摸不着的小淘气，翻书不识字，推门不进屋 ', answer: '风' },
-  { id: '75', tips: '打一成语', question: '百米决赛 ', answer: '争分夺秒' },
+  { id: '75', tips: '打一成语', question: '九寸再添一寸 ', answer: '得寸进尺' },
   { id: '76', tips: '打一成语', question: '中秋夜的花园 ', answer: '花好月圆' },
   { id: '77', tips: '打一物', question: '门上挂个铁疙瘩，只跟钥匙讲道理 ', answer: '锁' },
   { id: '78', tips: '打一成语', question: '这条街一年冒出二十家火锅店 ', answer: '雨后春笋' },
