@@ -71,7 +71,7 @@ export function drawnPages(dist: string, known: Set<string>): Map<string, string
   for (const [route, file] of Object.entries(raw)) {
     // Only files of the build's own folder for drawn pages, and only a page whose inline code the
     // policy knows (it would not run otherwise); anything else falls back to the app's page.
-    if (known.has(route) && typeof file === 'string' && /^drawn\/[\w/-]+\.html$/.test(file) && !file.includes('..') && existsSync(join(dist, file))) pages.set(route, file);
+    if (known.has(route) && typeof file === 'string' && /^drawn\/[\w/-]+\.html$/.test(file) && existsSync(join(dist, file))) pages.set(route, file);
   }
   return pages;
 }

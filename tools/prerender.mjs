@@ -381,7 +381,13 @@ export async function prerender() {
   };
 
   const visibility = ['[data-prerendered]{display:none}', `html:not([data-pre]) [data-prerendered="${mod.entryRoute}"]{display:contents}`, ...drawnRoutes.map((r) => `html[data-pre="${r}"] [data-prerendered="${r}"]{display:contents}`)].join('');
-  const styleOf = (files) => [...files].map((f) => readFileSync(join(dist, f), 'utf8')).join('\n') + visibility;
+  // Each page's styles are drawn from the same few files: each is read once.
+  const cssText = new Map();
+  const cssOf = (f) => {
+    if (!cssText.has(f)) cssText.set(f, readFileSync(join(dist, f), 'utf8'));
+    return cssText.get(f);
+  };
+  const styleOf = (files) => [...files].map(cssOf).join('\n') + visibility;
   // The dark theme's rules leave the inline block for a stylesheet of their own, which the head
   // script links only when the page is dark: a light page's first drawing does not carry them.
   const { rest: style, dark } = splitDark(styleOf(cssFiles));
